@@ -1,0 +1,172 @@
+import { AfterViewInit, Component, Type, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonApp, IonMenu, IonNav, MenuController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { SettingsPage } from '../pages/settings/settings';
+import { SigninPage } from '../pages/singin/singin';
+import { environment } from '../environments/environment';
+import { APP_CONFIG, languageOrFallback } from './app-config';
+import { AppConstants } from './app-constants';
+import { RootNav } from './navigation/root-nav';
+import { prefetchScreens } from './navigation/screens';
+import { EventBus } from './platform/event-bus';
+import { AppHost } from './platform/host';
+import { PageTheme } from './platform/page-theme';
+import { AppSplash } from './platform/splash';
+import { AppStatusBar } from './platform/status-bar';
+import { AppStorage } from './platform/storage';
+import { SystemBrowser } from './platform/system-browser';
+import { MenuAction, SideMenu } from './side-menu/side-menu';
+import { ThemeModeStore } from './theme-mode-store';
+
+export type MenuSide = 'left' | 'right';
+
+/** How long the splash screen stays up after the ready sequence. */
+export const SPLASH_MS = 3000;
+/** How long after the first start on a device the subscribe pop-up is offered. */
+export const SUBSCRIBE_OFFER_MS = 30_000;
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonMenu, IonNav, SideMenu],
+  templateUrl: './app-root.html',
+  styleUrl: './app-root.scss',
+})
+export class AppRoot implements AfterViewInit {
+  private readonly config = inject(APP_CONFIG);
+  private readonly host = inject(AppHost);
+  private readonly statusBar = inject(AppStatusBar);
+  private readonly splash = inject(AppSplash);
+  private readonly translate = inject(TranslateService);
+  private readonly menu = inject(MenuController);
+  private readonly bus = inject(EventBus);
+  private readonly storage = inject(AppStorage);
+  private readonly pageTheme = inject(PageTheme);
+  private readonly browser = inject(SystemBrowser);
+  private readonly rootNav = inject(RootNav);
+  private readonly platform = inject(Platform);
+
+  /** The screen the main stack starts with. */
+  protected rootPage: Type<unknown> = SigninPage;
+  /** Which of the two side menus exists: "right" exactly while the language is Arabic. */
+  readonly rtlSide = signal<MenuSide>('left');
+  private readonly nav = viewChild.required(IonNav);
+
+  constructor() {
+    this.initializeApp();
+    this.bus
+      .subscribe('language:selection')
+      .pipe(takeUntilDestroyed())
+      .subscribe((code) => this.globalize(code));
+  }
+
+  ngAfterViewInit(): void {
+    this.rootNav.attach(this.nav());
+    this.platform.backButton.subscribeWithPriority(5, () => void this.backOrStay());
+    prefetchScreens();
+  }
+
+  initializeApp(): void {
+    if (
+      this.config.demoMode &&
+      this.host.isPhoneHost() &&
+      !this.storage.get(AppConstants.KEY_IS_DEMO_MODE)
+    ) {
+      this.storage.set(AppConstants.KEY_IS_DEMO_MODE, 'true');
+      this.rootPage = SettingsPage;
+      setTimeout(() => void this.presentModal(), SUBSCRIBE_OFFER_MS);
+    }
+    void this.host.ready().then(() => this.readySequence());
+  }
+
+  private readySequence(): void {
+    void this.statusBar.styleDefault();
+    void this.splash.show();
+    this.globalize(this.storage.get(AppConstants.KEY_DEFAULT_LANGUAGE));
+    this.darkModeSetting();
+    setTimeout(() => void this.splash.hide(), SPLASH_MS);
+  }
+
+  /** Makes the code (or "en" when it is absent or empty) the current language, with its direction. */
+  globalize(code: string | null | undefined): void {
+    this.translate.setFallbackLang('en');
+    const lang = languageOrFallback(this.config, code);
+    this.translate.use(lang);
+    this.setDirectionAccordingly(lang);
+  }
+
+  /** Arabic, and only the exact code "ar", is right-to-left and puts the menu on the right. */
+  setDirectionAccordingly(code: string): void {
+    this.rtlSide.set('left');
+    if (code === 'ar') {
+      this.host.setDirection('rtl', code);
+      this.rtlSide.set('right');
+    } else {
+      const known = this.config.availableLanguages.some((entry) => entry.code === code);
+      // Unknown codes show the English texts, so the page is tagged as English.
+      this.host.setDirection('ltr', known ? code : 'en');
+    }
+  }
+
+  darkModeSetting(): void {
+    this.pageTheme.apply(ThemeModeStore.isDarkInForce(this.config.defaultThemeMode));
+  }
+
+  /** A tap in the side menu: close it, then run the entry's handler without waiting for the animation. */
+  protected onMenu(action: MenuAction): void {
+    void this.menu.close();
+    if (action) void this[action]();
+  }
+
+  myprofile(): Promise<void> {
+    return this.rootNav.setRoot('myprofile');
+  }
+
+  notification(): Promise<void> {
+    return this.rootNav.setRoot('notification');
+  }
+
+  home(): Promise<void> {
+    return this.rootNav.setRoot('home');
+  }
+
+  ongoingcourses(): Promise<void> {
+    return this.rootNav.setRoot('ongoingcourses');
+  }
+
+  bookmarked(): Promise<void> {
+    return this.rootNav.setRoot('bookmarked');
+  }
+
+  support(): Promise<void> {
+    return this.rootNav.setRoot('support');
+  }
+
+  singin(): Promise<void> {
+    return this.rootNav.setRoot(SigninPage);
+  }
+
+  settings(): Promise<void> {
+    return this.rootNav.setRoot(SettingsPage);
+  }
+
+  /** Closes the menu, then opens the maker's web site outside the app. */
+  async developed_by(): Promise<void> {
+    void this.menu.close();
+    await this.browser.open(environment.makerSiteUrl);
+  }
+
+  /** Presents the buy-this-app sheet; the sheet comes with the sales screens, until then nothing shows. */
+  async buyThisApp(): Promise<void> {
+    return undefined;
+  }
+
+  /** Presents the subscribe pop-up; the pop-up comes with the sales screens, until then nothing shows. */
+  async presentModal(): Promise<void> {
+    return undefined;
+  }
+
+  private async backOrStay(): Promise<void> {
+    if (await this.rootNav.canGoBack()) await this.rootNav.pop();
+  }
+}

@@ -1,0 +1,36 @@
+import { Injectable, Type } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { ScreenName, screens } from './screens';
+
+/**
+ * The main stack, for the operations that act on it from outside a screen (the side menu's handlers,
+ * the settings screen's Save). `AppRoot` attaches its `ion-nav` once the view is built.
+ */
+@Injectable({ providedIn: 'root' })
+export class RootNav {
+  private nav?: IonNav;
+  private latest = 0;
+
+  attach(nav: IonNav): void {
+    this.nav = nav;
+  }
+
+  /**
+   * Replaces the whole main stack with a new instance of the screen. When several requests overlap
+   * (fast taps on menu entries), only the last one takes effect.
+   */
+  async setRoot(screen: ScreenName | Type<unknown>): Promise<void> {
+    const ticket = ++this.latest;
+    const component = typeof screen === 'string' ? await screens[screen]() : screen;
+    if (ticket !== this.latest || !this.nav) return;
+    await this.nav.setRoot(component);
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return (await this.nav?.canGoBack()) ?? false;
+  }
+
+  async pop(): Promise<void> {
+    await this.nav?.pop();
+  }
+}

@@ -1,0 +1,12 @@
+/**
+ * Production build settings. The addresses are placeholders under a reserved example domain:
+ * replace them with your own before publishing the app (see README, "Build settings").
+ */
+export const environment = {
+  /** Base address of the maker's web service (subscribe and contact-link requests). */
+  makerServiceBase: 'https://api.example.com',
+  /** The marketplace listing opened by the buy-this-app sheet. */
+  marketplaceUrl: 'https://marketplace.example.com/velunk',
+  /** The maker's web site opened from the side menu's "Developed by" strip. */
+  makerSiteUrl: 'https://www.example.com',
+};

@@ -1,0 +1,22 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { APP_CONFIG, appConfig } from './app/app-config';
+import { AppRoot } from './app/app-root';
+import { DictionaryLoader } from './app/platform/dictionary-loader';
+
+bootstrapApplication(AppRoot, {
+  providers: [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ useSetInputAPI: true }),
+    provideHttpClient(withFetch()),
+    provideTranslateService({
+      fallbackLang: 'en',
+      lang: 'en',
+      loader: provideTranslateLoader(DictionaryLoader),
+    }),
+    { provide: APP_CONFIG, useValue: appConfig },
+  ],
+}).catch((err: unknown) => console.error(err));

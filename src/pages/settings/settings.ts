@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonToggle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { globe } from 'ionicons/icons';
+import { APP_CONFIG, LanguageEntry, languageOrFallback } from '../../app/app-config';
+import { AppConstants } from '../../app/app-constants';
+import { RootNav } from '../../app/navigation/root-nav';
+import { EventBus } from '../../app/platform/event-bus';
+import { PageTheme } from '../../app/platform/page-theme';
+import { AppStorage } from '../../app/platform/storage';
+import { ScreenHeader } from '../../app/screen-header/screen-header';
+import { ThemeModeStore } from '../../app/theme-mode-store';
+import { SigninPage } from '../singin/singin';
+
+/** Theme switch (applied and stored at once) and language choice (applied on Save). */
+@Component({
+  selector: 'page-settings',
+  imports: [IonContent, IonList, IonItem, IonLabel, IonToggle, IonIcon, IonFooter, IonToolbar, IonButton, TranslatePipe, ScreenHeader],
+  templateUrl: './settings.html',
+  styleUrl: './settings.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SettingsPage {
+  protected readonly config = inject(APP_CONFIG);
+  private readonly bus = inject(EventBus);
+  private readonly storage = inject(AppStorage);
+  private readonly pageTheme = inject(PageTheme);
+  private readonly rootNav = inject(RootNav);
+
+  /** Position of the dark-mode switch. */
+  readonly darkModeStatus = signal(ThemeModeStore.isDarkInForce(this.config.defaultThemeMode));
+  /** The language marked in the list: the one Save applies. Taken unchanged from storage. */
+  readonly defaultLanguageCode = signal(
+    languageOrFallback(this.config, this.storage.get(AppConstants.KEY_DEFAULT_LANGUAGE)),
+  );
+
+  constructor() {
+    addIcons({ 'md-globe': globe });
+  }
+
+  onLanguageClick(entry: LanguageEntry): void {
+    this.defaultLanguageCode.set(entry.code);
+  }
+
+  languageConfirm(): Promise<void> {
+    const code = this.defaultLanguageCode();
+    this.bus.publish('language:selection', code);
+    this.storage.set(AppConstants.KEY_DEFAULT_LANGUAGE, code);
+    return this.rootNav.setRoot(SigninPage);
+  }
+
+  /** Runs after the switch has recorded its new position in `darkModeStatus`. */
+  onDarkMode(): void {
+    const dark = this.darkModeStatus();
+    this.pageTheme.apply(dark);
+    ThemeModeStore.seThemeMode(dark ? AppConstants.THEME_MODE_DARK : AppConstants.THEME_MODE_LIGHT);
+  }
+
+  protected onSwitch(checked: boolean): void {
+    this.darkModeStatus.set(checked);
+    this.onDarkMode();
+  }
+}

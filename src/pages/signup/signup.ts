@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BrandBanner } from '../../app/brand-banner/brand-banner';
+import { RootNav } from '../../app/navigation/root-nav';
+import { SigninPage } from '../singin/singin';
+
+/** Sign-up form. Nothing typed is read or checked: the button leads on to the home screen. */
+@Component({
+  selector: 'page-signup',
+  imports: [IonContent, IonButton, IonList, IonItem, IonInput, TranslatePipe, BrandBanner],
+  templateUrl: './signup.html',
+  styleUrl: '../../theme/account-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SignupPage {
+  private readonly rootNav = inject(RootNav);
+
+  home(): Promise<void> {
+    return this.rootNav.setRoot('home');
+  }
+
+  singin(): Promise<void> {
+    return this.rootNav.setRoot(SigninPage);
+  }
+}

@@ -1,0 +1,58 @@
+// `npm test`: everything CI runs — lint, unit tests, production build, end-to-end tests — and one
+// closing line `tests: N passed, N failed` over the unit and end-to-end results.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+
+const node = process.execPath;
+const e2eReport = 'test-results/e2e-report.json';
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+function run(title, args, { capture = false, env = {} } = {}) {
+  console.log(`\n=== ${title} ===`);
+  const result = spawnSync(node, args, {
+    stdio: capture ? ['inherit', 'pipe', 'pipe'] : 'inherit',
+    encoding: 'utf8',
+    env: { ...process.env, ...env },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (capture) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+  }
+  if (result.status !== 0) broken = true;
+  return result;
+}
+
+run('lint', ['node_modules/eslint/bin/eslint.js', '.']);
+
+const unit = run('unit tests', ['node_modules/@angular/cli/bin/ng.js', 'test', '--watch=false'], {
+  capture: true,
+  env: { NO_COLOR: '1', FORCE_COLOR: '0' },
+});
+const unitText = `${unit.stdout}\n${unit.stderr}`;
+const unitLine = unitText.split('\n').find((line) => /^\s*Tests\s+/.test(line)) ?? '';
+const count = (label) => Number(unitLine.match(new RegExp(`(\\d+) ${label}`))?.[1] ?? 0);
+passed += count('passed');
+failed += count('failed');
+if (unit.status !== 0 && count('failed') === 0) failed += 1;
+
+const build = run('production build', ['node_modules/@angular/cli/bin/ng.js', 'build']);
+
+if (build.status === 0) {
+  rmSync(e2eReport, { force: true });
+  run('end-to-end tests', ['node_modules/@playwright/test/cli.js', 'test'], {
+    env: { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
+  });
+  if (existsSync(e2eReport)) {
+    const { stats } = JSON.parse(readFileSync(e2eReport, 'utf8'));
+    passed += stats.expected + stats.flaky;
+    failed += stats.unexpected;
+  } else {
+    failed += 1;
+  }
+}
+
+console.log(`\ntests: ${passed} passed, ${failed} failed`);
+process.exit(broken || failed > 0 ? 1 : 0);
