@@ -1,0 +1,174 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { TranslateLoader, TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { Observable, of } from 'rxjs';
+import { SettingsPage } from '../pages/settings/settings';
+import { SigninPage } from '../pages/singin/singin';
+import { APP_CONFIG, AppConfig, appConfig } from './app-config';
+import { AppRoot, SPLASH_MS, SUBSCRIBE_OFFER_MS } from './app-root';
+import { EventBus } from './platform/event-bus';
+import { AppHost, TextDirection } from './platform/host';
+import { AppSplash } from './platform/splash';
+import { AppStatusBar } from './platform/status-bar';
+
+class FakeHost {
+  phoneHost = false;
+  directions: [TextDirection, string][] = [];
+  ready = () => Promise.resolve();
+  isPhoneHost = () => this.phoneHost;
+  setDirection(dir: TextDirection, lang: string) {
+    this.directions.push([dir, lang]);
+    document.documentElement.dir = dir;
+  }
+}
+
+/** Loads what a test hands it; unknown codes load as empty, as the real loader does for failures. */
+class FakeLoader implements TranslateLoader {
+  getTranslation(lang: string): Observable<Record<string, string>> {
+    const dictionaries: Record<string, Record<string, string>> = {
+      en: { settings: 'Settings', home: 'Home' },
+      de: { settings: 'Einstellungen' },
+      ar: { settings: 'إعدادات' },
+    };
+    return of(dictionaries[lang] ?? {});
+  }
+}
+
+function setUp(options: { phoneHost?: boolean; config?: Partial<AppConfig> } = {}) {
+  const host = new FakeHost();
+  host.phoneHost = options.phoneHost ?? false;
+  const splash = { show: vi.fn(() => Promise.resolve()), hide: vi.fn(() => Promise.resolve()) };
+  const statusBar = { styleDefault: vi.fn(() => Promise.resolve()) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ useSetInputAPI: true }),
+      provideHttpClient(),
+      provideTranslateService({ fallbackLang: 'en', lang: 'en', loader: provideTranslateLoader(FakeLoader) }),
+      { provide: APP_CONFIG, useValue: { ...appConfig, ...options.config } },
+      { provide: AppHost, useValue: host },
+      { provide: AppSplash, useValue: splash },
+      { provide: AppStatusBar, useValue: statusBar },
+    ],
+  });
+  const fixture = TestBed.createComponent(AppRoot);
+  const root = fixture.componentInstance;
+  return { fixture, root, host, splash, statusBar, rootPage: () => (root as unknown as { rootPage: unknown }).rootPage };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AppRoot', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    document.body.className = 'stale other';
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  describe('first-run rule', () => {
+    it('on the first start in the phone host: stores the marker, opens on settings, offers the pop-up after 30 s', () => {
+      vi.useFakeTimers();
+      const presentModal = vi.spyOn(AppRoot.prototype, 'presentModal');
+      const { rootPage } = setUp({ phoneHost: true });
+      expect(localStorage.getItem('velunk_1_is_demo_mode')).toBe('true');
+      expect(rootPage()).toBe(SettingsPage);
+      vi.advanceTimersByTime(SUBSCRIBE_OFFER_MS - 1);
+      expect(presentModal).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(presentModal).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a second start in the phone host', { phoneHost: true }, 'true'],
+      ['any marker text', { phoneHost: true }, 'x'],
+      ['a desktop browser', { phoneHost: false }, null],
+      ['demo mode off', { phoneHost: true, config: { demoMode: false } }, null],
+    ])('does nothing on %s', (_case, options, marker) => {
+      vi.useFakeTimers();
+      if (marker) localStorage.setItem('velunk_1_is_demo_mode', marker);
+      const presentModal = vi.spyOn(AppRoot.prototype, 'presentModal');
+      const { rootPage } = setUp(options);
+      expect(rootPage()).toBe(SigninPage);
+      expect(localStorage.getItem('velunk_1_is_demo_mode')).toBe(marker);
+      vi.advanceTimersByTime(SUBSCRIBE_OFFER_MS * 2);
+      expect(presentModal).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('ready sequence', () => {
+    it('styles the status bar, shows the splash, applies language and theme, hides the splash 3 s later', async () => {
+      vi.useFakeTimers();
+      localStorage.setItem('velunk_1_default_lang', 'ar');
+      localStorage.setItem('velunk_1_dark_mode', 'theme_dark');
+      const { root, host, splash, statusBar } = setUp();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(statusBar.styleDefault).toHaveBeenCalledTimes(1);
+      expect(splash.show).toHaveBeenCalledTimes(1);
+      expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('ar');
+      expect(host.directions.at(-1)).toEqual(['rtl', 'ar']);
+      expect(root.rtlSide()).toBe('right');
+      expect(document.body.className).toBe('dark-theme');
+      expect(splash.hide).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(SPLASH_MS);
+      expect(splash.hide).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['nothing stored', null, null, 'en', 'light-theme'],
+      ['an empty language and a junk theme', '', 'dark', 'en', 'light-theme'],
+      ['German and light', 'de', 'theme_light', 'de', 'light-theme'],
+    ])('with %s', async (_case, lang, theme, expectedLang, bodyClass) => {
+      if (lang !== null) localStorage.setItem('velunk_1_default_lang', lang);
+      if (theme !== null) localStorage.setItem('velunk_1_dark_mode', theme);
+      const { root, host } = setUp();
+      await flush();
+      expect(TestBed.inject(TranslateService).getCurrentLang()).toBe(expectedLang);
+      expect(host.directions.at(-1)).toEqual(['ltr', expectedLang]);
+      expect(root.rtlSide()).toBe('left');
+      expect(document.body.className).toBe(bodyClass);
+    });
+
+    it('writes nothing to storage on a desktop start', async () => {
+      setUp();
+      await flush();
+      expect(localStorage.length).toBe(0);
+    });
+  });
+
+  describe('language and direction', () => {
+    it.each([
+      ['ar', 'rtl', 'right', 'ar'],
+      ['de', 'ltr', 'left', 'de'],
+      ['xx', 'ltr', 'left', 'en'],
+      ['AR', 'ltr', 'left', 'en'],
+      [' ar', 'ltr', 'left', 'en'],
+    ])('code %j: direction %s, %s menu, page language %s', (code, dir, side, pageLang) => {
+      const { root, host } = setUp();
+      root.globalize(code);
+      expect(TestBed.inject(TranslateService).getCurrentLang()).toBe(code);
+      expect(host.directions.at(-1)).toEqual([dir, pageLang]);
+      expect(root.rtlSide()).toBe(side);
+    });
+
+    it('follows every "language:selection", swapping the side menu both ways', async () => {
+      const { fixture, root } = setUp();
+      await fixture.whenStable();
+      const menus = () => [...fixture.nativeElement.querySelectorAll('ion-menu')].map((m: Element) => m.getAttribute('menu-id') ?? m.getAttribute('menuId'));
+      expect(menus()).toEqual(['left-menu']);
+      const bus = TestBed.inject(EventBus);
+      bus.publish('language:selection', 'ar');
+      await fixture.whenStable();
+      expect(root.rtlSide()).toBe('right');
+      expect(menus()).toEqual(['right-menu']);
+      bus.publish('language:selection', 'en');
+      await fixture.whenStable();
+      expect(menus()).toEqual(['left-menu']);
+      expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
+    });
+  });
+});
