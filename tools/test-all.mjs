@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 const node = process.execPath;
+// Written by the JSON reporter configured in playwright.config.ts.
 const e2eReport = 'test-results/e2e-report.json';
 let passed = 0;
 let failed = 0;
@@ -42,9 +43,7 @@ const build = run('production build', ['node_modules/@angular/cli/bin/ng.js', 'b
 
 if (build.status === 0) {
   rmSync(e2eReport, { force: true });
-  run('end-to-end tests', ['node_modules/@playwright/test/cli.js', 'test'], {
-    env: { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
-  });
+  run('end-to-end tests', ['node_modules/@playwright/test/cli.js', 'test']);
   if (existsSync(e2eReport)) {
     const { stats } = JSON.parse(readFileSync(e2eReport, 'utf8'));
     passed += stats.expected + stats.flaky;

@@ -2,7 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { TranslateLoader, TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import {
+  TranslateLoader,
+  TranslateService,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { SettingsPage } from '../pages/settings/settings';
 import { SigninPage } from '../pages/singin/singin';
@@ -55,7 +60,14 @@ function setUp(options: { phoneHost?: boolean; config?: Partial<AppConfig> } = {
   });
   const fixture = TestBed.createComponent(AppRoot);
   const root = fixture.componentInstance;
-  return { fixture, root, host, splash, statusBar, rootPage: () => (root as unknown as { rootPage: unknown }).rootPage };
+  return {
+    fixture,
+    root,
+    host,
+    splash,
+    statusBar,
+    rootPage: () => (root as unknown as { rootPage: unknown }).rootPage,
+  };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -158,7 +170,10 @@ describe('AppRoot', () => {
     it('follows every "language:selection", swapping the side menu both ways', async () => {
       const { fixture, root } = setUp();
       await fixture.whenStable();
-      const menus = () => [...fixture.nativeElement.querySelectorAll('ion-menu')].map((m: Element) => m.getAttribute('menu-id') ?? m.getAttribute('menuId'));
+      const menus = () =>
+        [...fixture.nativeElement.querySelectorAll('ion-menu')].map(
+          (m: Element) => m.getAttribute('menu-id') ?? m.getAttribute('menuId'),
+        );
       expect(menus()).toEqual(['left-menu']);
       const bus = TestBed.inject(EventBus);
       bus.publish('language:selection', 'ar');

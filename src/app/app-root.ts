@@ -67,11 +67,7 @@ export class AppRoot implements AfterViewInit {
   }
 
   initializeApp(): void {
-    if (
-      this.config.demoMode &&
-      this.host.isPhoneHost() &&
-      !this.storage.get(AppConstants.KEY_IS_DEMO_MODE)
-    ) {
+    if (this.config.demoMode && this.host.isPhoneHost() && !this.storage.get(AppConstants.KEY_IS_DEMO_MODE)) {
       this.storage.set(AppConstants.KEY_IS_DEMO_MODE, 'true');
       this.rootPage = SettingsPage;
       setTimeout(() => void this.presentModal(), SUBSCRIBE_OFFER_MS);

@@ -16,7 +16,13 @@ describe('stored preferences', () => {
       AppConstants.KEY_IS_DEMO_MODE,
       AppConstants.THEME_MODE_DARK,
       AppConstants.THEME_MODE_LIGHT,
-    ]).toEqual(['velunk_1_default_lang', 'velunk_1_dark_mode', 'velunk_1_is_demo_mode', 'theme_dark', 'theme_light']);
+    ]).toEqual([
+      'velunk_1_default_lang',
+      'velunk_1_dark_mode',
+      'velunk_1_is_demo_mode',
+      'theme_dark',
+      'theme_light',
+    ]);
   });
 
   it.each([

@@ -8,8 +8,7 @@ export const screens = {
   home: () => import('../../pages/home/home').then((m) => m.HomePage),
   signup: () => import('../../pages/signup/signup').then((m) => m.SignupPage),
   myprofile: () => import('../../pages/myprofile/myprofile').then((m) => m.MyProfilePage),
-  ongoingcourses: () =>
-    import('../../pages/ongoingcourses/ongoingcourses').then((m) => m.OngoingCoursesPage),
+  ongoingcourses: () => import('../../pages/ongoingcourses/ongoingcourses').then((m) => m.OngoingCoursesPage),
   bookmarked: () => import('../../pages/bookmarked/bookmarked').then((m) => m.BookmarkedPage),
   support: () => import('../../pages/support/support').then((m) => m.SupportPage),
   notification: () => import('../../pages/notification/notification').then((m) => m.NotificationPage),

@@ -7,7 +7,10 @@ import { callPlugin } from './plugin-call';
 @Injectable({ providedIn: 'root' })
 export class SystemBrowser {
   async open(url: string): Promise<void> {
-    if (Capacitor.isNativePlatform() && (await callPlugin('AppLauncher', () => AppLauncher.openUrl({ url })))) {
+    if (
+      Capacitor.isNativePlatform() &&
+      (await callPlugin('AppLauncher', () => AppLauncher.openUrl({ url })))
+    ) {
       return;
     }
     window.open(url, '_blank', 'noopener');

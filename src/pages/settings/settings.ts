@@ -1,5 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonToggle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { globe } from 'ionicons/icons';
@@ -16,7 +26,19 @@ import { SigninPage } from '../singin/singin';
 /** Theme switch (applied and stored at once) and language choice (applied on Save). */
 @Component({
   selector: 'page-settings',
-  imports: [IonContent, IonList, IonItem, IonLabel, IonToggle, IonIcon, IonFooter, IonToolbar, IonButton, TranslatePipe, ScreenHeader],
+  imports: [
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonToggle,
+    IonIcon,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    TranslatePipe,
+    ScreenHeader,
+  ],
   templateUrl: './settings.html',
   styleUrl: './settings.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

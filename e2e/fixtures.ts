@@ -1,0 +1,129 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+export { expect };
+
+export interface StartOptions {
+  /** Values in localStorage before the app loads, by key. */
+  storage?: Record<string, string>;
+  /** Simulates the phone host: Capacitor then reports a native platform. */
+  phoneHost?: boolean;
+}
+
+export const KEYS = {
+  lang: 'velunk_1_default_lang',
+  theme: 'velunk_1_dark_mode',
+  demo: 'velunk_1_is_demo_mode',
+} as const;
+
+interface Fixtures {
+  /** Console messages that a test expects (e.g. a deliberately missing file); anything else fails it. */
+  allowConsole: (pattern: RegExp) => void;
+}
+
+/** Every test fails on a console error or an uncaught page error it did not ask for. */
+export const test = base.extend<Fixtures>({
+  allowConsole: [
+    async ({ page }, use) => {
+      const allowed: RegExp[] = [];
+      const problems: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error' && !allowed.some((re) => re.test(msg.text())))
+          problems.push(`console: ${msg.text()}`);
+      });
+      page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+      await use((pattern) => allowed.push(pattern));
+      expect(problems, 'console errors and page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Loads the app; storage and the host flag are in place before any of its code runs. */
+export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
+  await page.addInitScript(
+    ({ storage, phoneHost }) => {
+      if (phoneHost) {
+        (window as unknown as { CapacitorCustomPlatform: unknown }).CapacitorCustomPlatform = {
+          name: 'android',
+          plugins: {},
+        };
+      }
+      try {
+        // Only on the first load of this page: a reload must see what the app itself stored.
+        if (!sessionStorage.getItem('e2e-seeded')) {
+          sessionStorage.setItem('e2e-seeded', '1');
+          for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+        }
+      } catch {
+        // A test that makes storage throw seeds nothing.
+      }
+    },
+    { storage: options.storage ?? {}, phoneHost: options.phoneHost ?? false },
+  );
+  await page.goto('/');
+  await expect(page.locator('ion-nav#main-content > .ion-page').first()).toBeVisible();
+}
+
+/** The screens of the main stack, bottom first. */
+export function stack(page: Page): Locator {
+  return page.locator('ion-nav#main-content > .ion-page');
+}
+
+/** The screen on top of the main stack. */
+export function topScreen(page: Page): Locator {
+  return stack(page).last();
+}
+
+export async function expectOnlyScreen(page: Page, selector: string): Promise<void> {
+  await expect(stack(page)).toHaveCount(1);
+  await expect(topScreen(page)).toHaveJSProperty('tagName', selector.toUpperCase());
+  await expect(topScreen(page)).toBeVisible();
+}
+
+/** The one side menu that exists. */
+export function sideMenu(page: Page): Locator {
+  return page.locator('ion-menu');
+}
+
+export async function openMenu(page: Page): Promise<Locator> {
+  await topScreen(page).locator('ion-menu-button').click();
+  const menu = sideMenu(page);
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(menu.locator('.menu-header')).toBeInViewport();
+  // The slide-in has settled once the panel touches the left or the right edge of the screen.
+  const header = menu.locator('.menu-header');
+  await expect
+    .poll(async () => {
+      const box = await header.boundingBox();
+      const width = page.viewportSize()?.width ?? 0;
+      return !!box && (Math.round(box.x) === 0 || Math.round(box.x + box.width) === width);
+    })
+    .toBe(true);
+  return menu;
+}
+
+export async function tapMenuEntry(page: Page, label: string): Promise<void> {
+  const menu = await openMenu(page);
+  await menu.locator('ion-item', { hasText: label }).click();
+  await expect(menu).not.toHaveClass(/show-menu/);
+}
+
+/** Goes to settings through the side menu from a screen that has a menu button. */
+export async function goToSettings(page: Page, label = 'Settings'): Promise<void> {
+  await tapMenuEntry(page, label);
+  await expectOnlyScreen(page, 'page-settings');
+}
+
+export async function signIn(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expectOnlyScreen(page, 'page-home');
+}
+
+/** Serious and critical accessibility violations on the page as it is now. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}

@@ -1,0 +1,165 @@
+import {
+  KEYS,
+  expect,
+  expectOnlyScreen,
+  openMenu,
+  signIn,
+  sideMenu,
+  startApp,
+  test,
+  topScreen,
+} from './fixtures';
+
+test.describe('side menu', () => {
+  test.beforeEach(async ({ page }) => {
+    // The system browser in a desktop browser is a new tab: record the address instead of opening it.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await startApp(page);
+    await signIn(page);
+  });
+
+  const destinations: [string, string, string][] = [
+    ['Home', 'page-home', 'Home'],
+    ['Ongoing courses', 'page-ongoingcourses', 'Ongoing courses'],
+    ['Bookmarked', 'page-bookmarked', 'Bookmarked'],
+    ['Support', 'page-support', 'Support'],
+    ['Notifications', 'page-notification', 'Notifications'],
+    ['Settings', 'page-settings', 'Settings'],
+    ['Log out', 'page-singin', ''],
+  ];
+  test('lists its entries in order and each replaces the whole stack', async ({ page }) => {
+    const menu = await openMenu(page);
+    await expect(menu.locator('ion-item')).toHaveText([
+      'Home',
+      'Ongoing courses',
+      'Bookmarked',
+      'Support',
+      'Notifications',
+      'Settings',
+      'Share App',
+      'Log out',
+    ]);
+    await expect(menu.locator('.name')).toHaveText('Arlo Penwick');
+    await expect(menu.locator('.subtitle')).toHaveText('View Profile');
+    await menu.locator('.menu-header').click();
+    await expectOnlyScreen(page, 'page-myprofile');
+    await expect(topScreen(page).locator('ion-title')).toHaveText('Profile');
+
+    for (const [entry, screen, title] of destinations) {
+      if (screen === 'page-singin') break;
+      const before = await topScreen(page).evaluate(
+        (el) => ((el as unknown as { stamp: number }).stamp = Math.random()),
+      );
+      const opened = await openMenu(page);
+      await opened.locator('ion-item', { hasText: entry }).click();
+      await expectOnlyScreen(page, screen);
+      await expect(topScreen(page).locator('ion-title')).toHaveText(title);
+      // A fresh screen every time, also when the entry names the screen already showing.
+      expect(await topScreen(page).evaluate((el) => (el as unknown as { stamp?: number }).stamp)).not.toBe(
+        before,
+      );
+      await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+    }
+  });
+
+  test('"Home" on the home screen gives a new home screen', async ({ page }) => {
+    await topScreen(page).evaluate((el) => el.setAttribute('data-old', ''));
+    const menu = await openMenu(page);
+    await menu.locator('ion-item', { hasText: 'Home' }).click();
+    await expectOnlyScreen(page, 'page-home');
+    await expect(topScreen(page)).not.toHaveAttribute('data-old');
+  });
+
+  test('"Share App", "Follow us" and the pill only close the menu', async ({ page }) => {
+    for (const target of ['share', 'follow', 'pill'] as const) {
+      const menu = await openMenu(page);
+      const control =
+        target === 'share'
+          ? menu.locator('ion-item', { hasText: 'Share App' })
+          : target === 'follow'
+            ? menu.getByRole('button', { name: 'Follow us' })
+            : menu.getByRole('button', { name: 'Buy this App' });
+      await control.click();
+      await expect(menu).not.toHaveClass(/show-menu/);
+      await expectOnlyScreen(page, 'page-home');
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    }
+  });
+
+  test("the developed-by strip closes the menu and opens the maker's site outside the app", async ({
+    page,
+  }) => {
+    const menu = await openMenu(page);
+    await menu.getByRole('button', { name: /Developed by/ }).click();
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual(['https://www.example.com']);
+    await expectOnlyScreen(page, 'page-home');
+  });
+
+  test('fast taps on several entries: the last one wins, one screen, the menu closed', async ({ page }) => {
+    const menu = await openMenu(page);
+    // Tap three entries back to back before any navigation or the closing animation finishes.
+    await menu.evaluate((m) => {
+      const items = [...m.querySelectorAll('ion-item')];
+      for (const label of ['Support', 'Bookmarked', 'Notifications']) {
+        items.find((item) => item.textContent?.trim() === label)?.click();
+      }
+    });
+    await expectOnlyScreen(page, 'page-notification');
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await page.waitForTimeout(600);
+    await expectOnlyScreen(page, 'page-notification');
+    // The menu still opens normally afterwards.
+    await openMenu(page);
+  });
+
+  test('swaps its maker logo with the theme, and nothing else', async ({ page }) => {
+    const menu = await openMenu(page);
+    const logo = (file: string) => menu.locator(`img[src="assets/imgs/${file}"]`);
+    await expect(logo('kestrum.png')).toBeVisible();
+    await expect(logo('kestrum_logo_light.png')).toBeHidden();
+    const others = await menu
+      .locator('img:not(.maker-logo)')
+      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+    await page.evaluate(() => (document.body.className = 'dark-theme'));
+    await expect(logo('kestrum_logo_light.png')).toBeVisible();
+    await expect(logo('kestrum.png')).toBeHidden();
+    expect(
+      await menu
+        .locator('img:not(.maker-logo)')
+        .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+    ).toEqual(others);
+  });
+});
+
+test.describe('side menu in Arabic', () => {
+  test('slides from the right edge, reads "Change Language" in Arabic, and the pill sits near the left edge', async ({
+    page,
+  }) => {
+    await startApp(page, { storage: { [KEYS.lang]: 'ar' } });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await topScreen(page).getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+    await expectOnlyScreen(page, 'page-home');
+    const menu = await openMenu(page);
+    await expect(sideMenu(page)).toHaveCount(1);
+    const panel = (await menu.locator('.menu-header').boundingBox())!;
+    expect(Math.round(panel.x + panel.width)).toBe(390);
+    expect(Math.round(panel.width)).toBe(312); // 80 % of the screen
+    await expect(menu.locator('ion-item').nth(5)).toHaveText('تغيير اللغة');
+    const pill = (await menu.locator('.buy-pill').boundingBox())!;
+    expect(Math.round(pill.x - panel.x)).toBe(20);
+    // The avatar's gap to the name is on its left.
+    const avatar = (await menu.locator('.avatar').boundingBox())!;
+    const name = (await menu.locator('.name').boundingBox())!;
+    expect(name.x + name.width).toBeLessThan(avatar.x);
+  });
+});

@@ -1,0 +1,199 @@
+import {
+  KEYS,
+  expect,
+  expectOnlyScreen,
+  goToSettings,
+  openMenu,
+  signIn,
+  startApp,
+  test,
+  topScreen,
+} from './fixtures';
+
+const storedValue = (page: import('@playwright/test').Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(k), key);
+
+test.describe('settings', () => {
+  test('opens with the switch off and the globe on English when nothing is stored', async ({ page }) => {
+    await startApp(page, { phoneHost: true });
+    const settings = topScreen(page);
+    await expect(settings.locator('ion-toggle')).toHaveJSProperty('checked', false);
+    await expect(settings.locator('ion-item.language')).toHaveText([
+      'English',
+      'عربى',
+      'Français',
+      'Española',
+      'Bahasa Indonesia',
+      'Português',
+      'Türk',
+      'Italiana',
+      'Kiswahili',
+      'Deutsch',
+      'Română',
+    ]);
+    await expect(settings.locator('.globe')).toHaveCount(1);
+    await expect(settings.locator('ion-item.selected')).toHaveText('English');
+    await expect(settings.locator('ion-menu-button')).toBeVisible();
+    await expect(settings.locator('ion-back-button')).toBeHidden();
+  });
+
+  test('opens on stored dark and Arabic with the switch on and the globe on عربى, changing nothing', async ({
+    page,
+  }) => {
+    await startApp(page, { storage: { [KEYS.lang]: 'ar', [KEYS.theme]: 'theme_dark' } });
+    await topScreen(page).getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+    await goToSettings(page, 'تغيير اللغة');
+    await expect(topScreen(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
+    await expect(topScreen(page).locator('ion-item.selected')).toHaveText('عربى');
+    await expect(page.locator('body')).toHaveClass('dark-theme');
+    expect(await storedValue(page, KEYS.theme)).toBe('theme_dark');
+  });
+
+  test('the dark switch recolours at once, is stored, and survives a reload', async ({ page }) => {
+    await startApp(page, { phoneHost: true });
+    await topScreen(page).locator('ion-toggle').click();
+    await expect(page.locator('body')).toHaveClass('dark-theme');
+    expect(await storedValue(page, KEYS.theme)).toBe('theme_dark');
+    const colours = await topScreen(page).evaluate((el) => {
+      const css = (sel: string, prop: string) =>
+        getComputedStyle(el.querySelector(sel)!).getPropertyValue(prop);
+      const card = el.querySelector('ion-item.card')!.shadowRoot!.querySelector('.item-native')!;
+      return {
+        card: getComputedStyle(card).backgroundColor,
+        label: css('.label', 'color'),
+        secondary: css('.secondary', 'color'),
+      };
+    });
+    expect(colours).toEqual({
+      card: 'rgb(33, 35, 33)',
+      label: 'rgb(255, 255, 255)',
+      secondary: 'rgb(179, 179, 179)',
+    });
+
+    await page.reload();
+    await expect(page.locator('body')).toHaveClass('dark-theme');
+    await expectOnlyScreen(page, 'page-singin');
+    await expect(topScreen(page).locator('ion-content')).toHaveCSS('--background', /#212321/i);
+  });
+
+  test('flipping the switch fast: every change is applied and stored, the last position wins', async ({
+    page,
+  }) => {
+    await startApp(page, { phoneHost: true });
+    const toggle = topScreen(page).locator('ion-toggle');
+    for (let i = 0; i < 7; i++) await toggle.click({ delay: 0 });
+    await expect(toggle).toHaveJSProperty('checked', true);
+    await expect(page.locator('body')).toHaveClass('dark-theme');
+    expect(await storedValue(page, KEYS.theme)).toBe('theme_dark');
+    await toggle.click();
+    await expect(page.locator('body')).toHaveClass('light-theme');
+    expect(await storedValue(page, KEYS.theme)).toBe('theme_light');
+  });
+
+  test('marking languages without Save stores and applies nothing', async ({ page }) => {
+    await startApp(page);
+    await signIn(page);
+    await goToSettings(page);
+    await topScreen(page).locator('ion-item', { hasText: 'Deutsch' }).click();
+    await topScreen(page).locator('ion-item', { hasText: 'عربى' }).click();
+    await expect(topScreen(page).locator('ion-item.selected')).toHaveText('عربى');
+    const menu = await openMenu(page);
+    await menu.locator('ion-item', { hasText: 'Home' }).click();
+    await expectOnlyScreen(page, 'page-home');
+    expect(await storedValue(page, KEYS.lang)).toBeNull();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(topScreen(page).locator('ion-title')).toHaveText('Home');
+  });
+
+  test('Deutsch and Save: stored, German everywhere including the menu, sign-in as the only screen', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await signIn(page);
+    await goToSettings(page);
+    await topScreen(page).locator('ion-item', { hasText: 'Deutsch' }).click();
+    await topScreen(page).getByRole('button', { name: 'Save' }).click();
+    await expectOnlyScreen(page, 'page-singin');
+    expect(await storedValue(page, KEYS.lang)).toBe('de');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    const signin = topScreen(page);
+    await expect(signin.getByRole('button', { name: 'Mit Facebook anmelden' })).toBeVisible();
+    await expect(signin.getByPlaceholder('E-Mail-Adresse')).toBeVisible();
+    await expect(signin.getByRole('button', { name: 'Anmelden', exact: true })).toBeVisible();
+    await signin.getByRole('button', { name: 'Anmelden', exact: true }).click();
+    await expectOnlyScreen(page, 'page-home');
+    await expect(topScreen(page).locator('ion-title')).toHaveText('Zuhause');
+    const menu = await openMenu(page);
+    await expect(menu.locator('ion-item')).toHaveText(
+      [
+        'Zuhause',
+        'Laufende Kurse',
+        'Lesezeichen',
+        'Unterstützung',
+        'Benachrichtigungen',
+        'Einstellungen',
+        'App teilen',
+        'Abmelden',
+      ].map((t) => new RegExp(t)),
+    );
+    const box = (await menu.locator('.menu-header').boundingBox())!;
+    expect(box.x).toBe(0);
+  });
+
+  test('عربى and Save turns the app right to left with the menu on the right; English turns it back', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await signIn(page);
+    await goToSettings(page);
+    await topScreen(page).locator('ion-item', { hasText: 'عربى' }).click();
+    await topScreen(page).getByRole('button', { name: 'Save' }).click();
+    await expectOnlyScreen(page, 'page-singin');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await topScreen(page).getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+    await expectOnlyScreen(page, 'page-home');
+    let menu = await openMenu(page);
+    let box = (await menu.locator('.menu-header').boundingBox())!;
+    expect(Math.round(box.x + box.width)).toBe(390);
+
+    await menu.locator('ion-item', { hasText: 'تغيير اللغة' }).click();
+    await expectOnlyScreen(page, 'page-settings');
+    await expect(topScreen(page).locator('ion-title')).toHaveText('إعدادات');
+    await topScreen(page).locator('ion-item', { hasText: 'English' }).click();
+    await topScreen(page).getByRole('button', { name: 'يحفظ' }).click();
+    await expectOnlyScreen(page, 'page-singin');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await signIn(page);
+    menu = await openMenu(page);
+    box = (await menu.locator('.menu-header').boundingBox())!;
+    expect(box.x).toBe(0);
+    await expect(menu.locator('ion-item').nth(5)).toHaveText('Settings');
+  });
+
+  test('Save tapped as fast as possible leaves one sign-in screen in the chosen language', async ({
+    page,
+  }) => {
+    await startApp(page, { phoneHost: true });
+    await topScreen(page).locator('ion-item', { hasText: 'Deutsch' }).click();
+    await topScreen(page)
+      .getByRole('button', { name: 'Save' })
+      .evaluate((button) => {
+        for (let i = 0; i < 5; i++) (button as HTMLElement).click();
+      });
+    await expectOnlyScreen(page, 'page-singin');
+    await page.waitForTimeout(600);
+    await expectOnlyScreen(page, 'page-singin');
+    await expect(topScreen(page).getByRole('button', { name: 'Anmelden', exact: true })).toBeVisible();
+    expect(await storedValue(page, KEYS.lang)).toBe('de');
+  });
+
+  test('a language stored as Arabic survives a restart', async ({ page }) => {
+    await startApp(page, { phoneHost: true });
+    await topScreen(page).locator('ion-item', { hasText: 'عربى' }).click();
+    await topScreen(page).getByRole('button', { name: 'Save' }).click();
+    await expectOnlyScreen(page, 'page-singin');
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(topScreen(page).getByRole('button', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
+  });
+});

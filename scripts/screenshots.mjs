@@ -1,0 +1,79 @@
+// `npm run screenshots`: every built screen at 390×844 in light, dark and Arabic, into docs/screenshots/.
+// Builds the app first when www/ is missing, serves it on a free port and drives Debian's Chromium.
+import { chromium } from '@playwright/test';
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+
+const out = 'docs/screenshots';
+const port = 4477;
+const base = `http://127.0.0.1:${port}/`;
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+
+if (!existsSync('www/index.html'))
+  execFileSync(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build'], { stdio: 'inherit' });
+mkdirSync(out, { recursive: true });
+const server = spawn(process.execPath, ['tools/static-server.mjs', 'www'], {
+  env: { ...process.env, PORT: String(port) },
+});
+await new Promise((resolve) => server.stdout.once('data', resolve));
+
+const variants = [
+  { name: 'light', storage: {} },
+  { name: 'dark', storage: { velunk_1_dark_mode: 'theme_dark' } },
+  { name: 'arabic', storage: { velunk_1_default_lang: 'ar' } },
+];
+
+const top = (page) => page.locator('ion-nav#main-content > .ion-page').last();
+const settle = (page) => page.waitForTimeout(700);
+async function signIn(page) {
+  await top(page).locator('ion-button').last().click();
+  await page.waitForFunction(() => document.querySelector('ion-nav > page-home'));
+  await settle(page);
+}
+async function openMenu(page) {
+  await top(page).locator('ion-menu-button').click();
+  await settle(page);
+}
+
+// Each shot: how to reach the screen from a fresh start.
+const shots = {
+  signin: async () => {},
+  signup: async (page) => {
+    await top(page).locator('button.switch-line').click();
+    await settle(page);
+  },
+  menu: async (page) => {
+    await signIn(page);
+    await openMenu(page);
+  },
+  settings: async (page) => {
+    await signIn(page);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item').nth(5).click();
+    await settle(page);
+  },
+};
+
+const browser = await chromium.launch({ executablePath });
+try {
+  for (const variant of variants) {
+    for (const [shot, reach] of Object.entries(shots)) {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+      await page.addInitScript((storage) => {
+        for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+      }, variant.storage);
+      await page.goto(base);
+      await page.waitForSelector('ion-nav > .ion-page');
+      await page.evaluate(() => document.fonts.ready);
+      await settle(page);
+      await reach(page);
+      await page.screenshot({ path: `${out}/${shot}-${variant.name}.png` });
+      await page.close();
+      console.log(`${out}/${shot}-${variant.name}.png`);
+    }
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}
