@@ -45,9 +45,10 @@ if (build.status === 0) {
   rmSync(e2eReport, { force: true });
   run('end-to-end tests', ['node_modules/@playwright/test/cli.js', 'test']);
   if (existsSync(e2eReport)) {
-    const { stats } = JSON.parse(readFileSync(e2eReport, 'utf8'));
+    const { stats, errors } = JSON.parse(readFileSync(e2eReport, 'utf8'));
     passed += stats.expected + stats.flaky;
-    failed += stats.unexpected;
+    // A run that could not start (no server, no browser) reports global errors and no tests.
+    failed += stats.unexpected + (errors?.length ?? 0);
   } else {
     failed += 1;
   }
