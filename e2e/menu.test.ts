@@ -46,6 +46,11 @@ test.describe('side menu', () => {
       'Share App',
       'Log out',
     ]);
+    const panel = (await menu.locator('.menu-header').boundingBox())!;
+    expect([Math.round(panel.x), Math.round(panel.width)]).toEqual([0, 312]); // left edge, 80 % wide
+    const pill = (await menu.locator('.buy-pill').boundingBox())!;
+    expect(Math.round(panel.x + panel.width - (pill.x + pill.width))).toBe(20);
+    expect(Math.round(pill.y - panel.y)).toBe(128);
     await expect(menu.locator('.name')).toHaveText('Arlo Penwick');
     await expect(menu.locator('.subtitle')).toHaveText('View Profile');
     await menu.locator('.menu-header').click();
