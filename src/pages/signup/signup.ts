@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AccountField } from '../../app/account-field/account-field';
 import { BrandBanner } from '../../app/brand-banner/brand-banner';
 import { RootNav } from '../../app/navigation/root-nav';
 import { SigninPage } from '../singin/singin';
@@ -8,7 +9,7 @@ import { SigninPage } from '../singin/singin';
 /** Sign-up form. Nothing typed is read or checked: the button leads on to the home screen. */
 @Component({
   selector: 'page-signup',
-  imports: [IonContent, IonButton, IonList, IonItem, IonInput, TranslatePipe, BrandBanner],
+  imports: [IonContent, IonButton, TranslatePipe, BrandBanner, AccountField],
   templateUrl: './signup.html',
   styleUrl: '../../theme/account-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

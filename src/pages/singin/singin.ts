@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AccountField } from '../../app/account-field/account-field';
 import { RootNav } from '../../app/navigation/root-nav';
 import { BrandBanner } from '../../app/brand-banner/brand-banner';
 
 /** Sign-in form. Nothing typed is read: both buttons lead on to the home screen. */
 @Component({
   selector: 'page-singin',
-  imports: [IonContent, IonButton, IonList, IonItem, IonInput, TranslatePipe, BrandBanner],
+  imports: [IonContent, IonButton, TranslatePipe, BrandBanner, AccountField],
   templateUrl: './singin.html',
   styleUrl: '../../theme/account-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
