@@ -26,7 +26,7 @@ test.describe('side menu', () => {
   });
 
   const destinations: [string, string, string][] = [
-    ['Home', 'page-home', 'Home'],
+    ['Home', 'page-home', 'Velunk'],
     ['Ongoing courses', 'page-ongoingcourses', 'Ongoing courses'],
     ['Bookmarked', 'page-bookmarked', 'Bookmarked'],
     ['Support', 'page-support', 'Support'],

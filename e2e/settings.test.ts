@@ -102,7 +102,7 @@ test.describe('settings', () => {
     await expectOnlyScreen(page, 'page-home');
     expect(await storedValue(page, KEYS.lang)).toBeNull();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await expect(topScreen(page).locator('ion-title')).toHaveText('Home');
+    await expect(topScreen(page).locator('app-section-heading h2').first()).toHaveText('Ongoing courses');
   });
 
   test('Deutsch and Save: stored, German everywhere including the menu, sign-in as the only screen', async ({
@@ -122,7 +122,11 @@ test.describe('settings', () => {
     await expect(signin.getByRole('button', { name: 'Anmelden', exact: true })).toBeVisible();
     await signin.getByRole('button', { name: 'Anmelden', exact: true }).click();
     await expectOnlyScreen(page, 'page-home');
-    await expect(topScreen(page).locator('ion-title')).toHaveText('Zuhause');
+    await expect(topScreen(page).locator('app-section-heading h2')).toHaveText([
+      'Laufende Kurse',
+      'Top-Kategorien',
+    ]);
+    await expect(topScreen(page).locator('ion-title')).toHaveText('Velunk');
     const menu = await openMenu(page);
     await expect(menu.locator('ion-item')).toHaveText(
       [

@@ -53,12 +53,47 @@ const shots = {
     await page.locator('ion-menu ion-item').nth(5).click();
     await settle(page);
   },
+  home: signIn,
+  search: async (page) => {
+    await signIn(page);
+    await top(page).locator('.search-entry').click();
+    await page.waitForSelector('ion-modal page-search');
+    await settle(page);
+  },
+  design: async (page) => {
+    await signIn(page);
+    await top(page).locator('app-category-tile').first().click();
+    await page.waitForSelector('ion-nav > page-design');
+    await settle(page);
+  },
+  category: async (page) => {
+    await signIn(page);
+    await top(page).locator('app-progress-row').click();
+    await page.waitForSelector('ion-nav > page-category');
+    await settle(page);
+  },
+  filters: async (page) => {
+    await shots.category(page);
+    await top(page).locator('ion-buttons[slot=end] ion-button').first().click();
+    await page.waitForSelector('ion-modal page-filters');
+    await settle(page);
+  },
+  profile: async (page) => {
+    await signIn(page);
+    await openMenu(page);
+    await page.locator('ion-menu .menu-header').click();
+    await page.waitForSelector('ion-nav > page-myprofile');
+    await settle(page);
+  },
 };
 
+// `npm run screenshots -- home search` takes only those shots.
+const only = process.argv.slice(2);
 const browser = await chromium.launch({ executablePath });
 try {
   for (const variant of variants) {
     for (const [shot, reach] of Object.entries(shots)) {
+      if (only.length && !only.includes(shot)) continue;
       const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
       await page.addInitScript((storage) => {
         for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);

@@ -12,6 +12,11 @@ export const screens = {
   bookmarked: () => import('../../pages/bookmarked/bookmarked').then((m) => m.BookmarkedPage),
   support: () => import('../../pages/support/support').then((m) => m.SupportPage),
   notification: () => import('../../pages/notification/notification').then((m) => m.NotificationPage),
+  search: () => import('../../pages/search/search-sheet').then((m) => m.SearchSheet),
+  design: () => import('../../pages/design/design').then((m) => m.DesignPage),
+  category: () => import('../../pages/category/category').then((m) => m.CategoryPage),
+  filters: () => import('../../pages/filters/filters').then((m) => m.FiltersPage),
+  courcedetails: () => import('../../pages/courcedetails/courcedetails').then((m) => m.CourseDetailsPage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type ScreenName = keyof typeof screens;

@@ -6,20 +6,30 @@ import { TranslatePipe } from '@ngx-translate/core';
  * The header bar every screen uses. The menu button shows on the first screen of a stack, the back
  * button (which pops the nearest nav) on pushed screens; global.scss switches them on the page's
  * `can-go-back` class, which Ionic sets when the screen is pushed.
- * Extra end-side buttons are projected: `<ion-buttons slot="end">…</ion-buttons>`.
+ * The title is a dictionary key (`titleKey`) or a fixed text (`title`). End-side buttons are
+ * projected: `<ion-buttons slot="end">…</ion-buttons>`. `backdrop` puts a picture behind the bar.
  */
 @Component({
   selector: 'app-screen-header',
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
+    <ion-header
+      [class.with-backdrop]="!!backdrop()"
+      [style.--backdrop]="backdrop() ? 'url(' + backdrop() + ')' : null"
+    >
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-menu-button />
           <ion-back-button text="" />
         </ion-buttons>
-        <ion-title>{{ titleKey() | translate }}</ion-title>
+        <ion-title [class.centered]="centerTitle()">
+          @if (titleKey(); as key) {
+            {{ key | translate }}
+          } @else {
+            {{ title() }}
+          }
+        </ion-title>
         <ng-content select="ion-buttons[slot=end]" />
       </ion-toolbar>
     </ion-header>
@@ -28,9 +38,47 @@ import { TranslatePipe } from '@ngx-translate/core';
     :host {
       display: contents;
     }
+    ion-title.centered {
+      position: absolute;
+      inset: 0;
+      padding-inline: 64px;
+      text-align: center;
+      pointer-events: none;
+    }
+    .with-backdrop::before,
+    .with-backdrop::after {
+      content: '';
+      position: absolute;
+      inset: 0;
+    }
+    .with-backdrop::before {
+      background: var(--backdrop) center / cover no-repeat;
+    }
+    .with-backdrop::after {
+      background: rgb(255 255 255 / 20%);
+    }
+    .with-backdrop ion-toolbar {
+      z-index: 1;
+    }
+    /* The picture is mirrored with the layout, so the title never sits on its busy side. */
+    :host-context([dir='rtl']) .with-backdrop::before {
+      transform: scaleX(-1);
+    }
+    .with-backdrop ion-toolbar {
+      --background: transparent;
+      --color: var(--white);
+      --ion-toolbar-color: var(--white);
+      text-shadow: 0 1px 3px rgb(0 0 0 / 45%);
+    }
   `,
 })
 export class ScreenHeader {
   /** Dictionary key of the title. */
-  readonly titleKey = input.required<string>();
+  readonly titleKey = input<string>();
+  /** A fixed title, the same in every language. */
+  readonly title = input<string>();
+  /** Centres the title across the whole bar. */
+  readonly centerTitle = input(false);
+  /** Address of a picture shown, cropped, behind the whole header. */
+  readonly backdrop = input<string>();
 }

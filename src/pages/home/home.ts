@@ -1,15 +1,51 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { APP_CONFIG } from '../../app/app-config';
+import { injectStackNav } from '../../app/navigation/stack-nav';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
+import { SectionHeading } from '../../app/section-heading/section-heading';
+import { CategoryGrid } from '../../catalogue/category-grid/category-grid';
+import { ProgressRow } from '../../catalogue/progress-row/progress-row';
+import { C1, USER } from '../../catalogue/records';
 
-/** Header only for now; the screen's content comes with its own feature. */
+/** The hub of course discovery: banner, search entry, the ongoing course and the top categories. */
 @Component({
   selector: 'page-home',
-  imports: [IonContent, ScreenHeader],
+  imports: [
+    IonContent,
+    IonButtons,
+    IonButton,
+    TranslatePipe,
+    ScreenHeader,
+    SectionHeading,
+    ProgressRow,
+    CategoryGrid,
+  ],
+  templateUrl: './home.html',
+  styleUrl: './home.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-screen-header titleKey="home" />
-    <ion-content />
-  `,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly config = inject(APP_CONFIG);
+  private readonly nav = injectStackNav();
+
+  protected readonly ongoing = C1;
+  protected readonly userName = USER.name;
+
+  search(): Promise<void> {
+    return this.nav.present('search');
+  }
+
+  design(): Promise<void> {
+    return this.nav.push('design');
+  }
+
+  category(): Promise<void> {
+    return this.nav.push('category');
+  }
+
+  notification(): Promise<void> {
+    return this.nav.push('notification');
+  }
+}

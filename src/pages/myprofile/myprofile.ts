@@ -1,15 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
+import { USER } from '../../catalogue/records';
+import { PROFILE_FIELDS } from './myprofile.data';
 
-/** Header only for now; the screen's content comes with its own feature. */
+/** The sample user's profile as an editable form. Nothing is loaded, saved or sent. */
 @Component({
   selector: 'page-myprofile',
-  imports: [IonContent, ScreenHeader],
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, ScreenHeader],
+  templateUrl: './myprofile.html',
+  styleUrl: './myprofile.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-screen-header titleKey="profile" />
-    <ion-content />
-  `,
 })
-export class MyProfilePage {}
+export class MyProfilePage {
+  protected readonly user = USER;
+  protected readonly fields = PROFILE_FIELDS;
+}

@@ -1,0 +1,34 @@
+import { inject } from '@angular/core';
+import { IonNav, ModalController, ModalOptions } from '@ionic/angular';
+import { ScreenName, screens } from './screens';
+
+/**
+ * Navigation for a screen: pushes go onto the stack the screen lives in (inside a modal with its
+ * own nav, that is the modal's stack), modals are presented over everything. While one navigation
+ * of the screen is under way, further taps are ignored, so a double tap pushes or presents once.
+ * Call in a field initializer of the screen.
+ */
+export function injectStackNav() {
+  const nav = inject(IonNav);
+  const modals = inject(ModalController);
+  let busy = false;
+
+  const exclusive = async (run: () => Promise<unknown>): Promise<void> => {
+    if (busy) return;
+    busy = true;
+    try {
+      await run();
+    } finally {
+      busy = false;
+    }
+  };
+
+  return {
+    push: (screen: ScreenName) => exclusive(async () => nav.push(await screens[screen]())),
+    present: (screen: ScreenName, options: Omit<ModalOptions, 'component'> = {}) =>
+      exclusive(async () => {
+        const modal = await modals.create({ ...options, component: await screens[screen]() });
+        await modal.present();
+      }),
+  };
+}

@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButton, IonButtons, IonContent } from '@ionic/angular';
+import { injectStackNav } from '../../app/navigation/stack-nav';
+import { ScreenHeader } from '../../app/screen-header/screen-header';
+import { CourseRow } from '../../catalogue/course-row/course-row';
+import { COURSES_TWICE } from '../../catalogue/records';
+import { FILTERS_SHEET } from '../filters/filters-sheet';
+
+/** The courses of the sub-category "User Experience": C1–C5 twice. */
+@Component({
+  selector: 'page-category',
+  imports: [IonContent, IonButtons, IonButton, ScreenHeader, CourseRow],
+  templateUrl: './category.html',
+  styleUrl: './category.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CategoryPage {
+  private readonly nav = injectStackNav();
+
+  protected readonly courses = COURSES_TWICE;
+
+  filters(): Promise<void> {
+    return this.nav.present('filters', FILTERS_SHEET);
+  }
+
+  courcedetails(): Promise<void> {
+    return this.nav.push('courcedetails');
+  }
+}

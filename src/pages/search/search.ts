@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonInput, IonModalToken, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { injectStackNav } from '../../app/navigation/stack-nav';
+import { SectionHeading } from '../../app/section-heading/section-heading';
+import { CategoryGrid } from '../../catalogue/category-grid/category-grid';
+import { RECENT_SEARCHES } from './search.data';
+
+/** The search sheet's first screen: a search field, recent searches and the top categories. */
+@Component({
+  selector: 'page-search',
+  imports: [IonHeader, IonToolbar, IonInput, IonContent, TranslatePipe, SectionHeading, CategoryGrid],
+  templateUrl: './search.html',
+  styleUrl: './search.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SearchPage {
+  private readonly sheet = inject(IonModalToken);
+  private readonly nav = injectStackNav();
+
+  protected readonly recentSearches = RECENT_SEARCHES;
+
+  dismiss(): Promise<boolean> {
+    return this.sheet.dismiss();
+  }
+
+  design(): Promise<void> {
+    return this.nav.push('design');
+  }
+
+  /** The field reports every change here. Searching is not part of the template: nothing is filtered. */
+  getItems(_event: Event): void {
+    return;
+  }
+}
