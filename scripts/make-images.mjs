@@ -331,6 +331,93 @@ function profileSvg() {
 const profile = () => render(profileSvg());
 
 // ---------------------------------------------------------------------------------------------------
+// The sample lecturer's portrait: Teodor Marsk, drawn on the same head and shoulders as the avatar so
+// the two read as one set, but older: greying hair, a trimmed beard, glasses and a navy blazer.
+
+function createdSvg() {
+  const skin = '#eab592';
+  const skinShade = '#d59a74';
+  const hair = '#857567';
+  const hairLight = '#a89b8f';
+  const beard = '#8f8073';
+  const beardShade = '#6f6257';
+  const blazer = '#2d3f6b';
+  const blazerDeep = '#223257';
+  const shirt = '#e6f0fb';
+  const shirtShade = '#c9d9ee';
+  const frame = '#2a2f3d';
+  return svgDoc(
+    240,
+    240,
+    `<defs>
+      <linearGradient id="bg" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#e2f6ef"/><stop offset="1" stop-color="#bfe8dc"/>
+      </linearGradient>
+      <clipPath id="frame"><rect width="240" height="240"/></clipPath>
+    </defs>
+    <rect width="240" height="240" fill="url(#bg)"/>
+    <circle cx="120" cy="112" r="86" fill="#fff" opacity=".4"/>
+    <g clip-path="url(#frame)">
+      <!-- blazer, with the shirt showing between the lapels -->
+      <path d="M24 240 C26 204 50 186 92 178 L148 178 C190 186 214 204 216 240 Z" fill="${blazer}"/>
+      <path d="M96 178 L144 178 L128 240 L112 240 Z" fill="${shirt}"/>
+      <path d="M120 198 L120 240" stroke="${shirtShade}" stroke-width="2"/>
+      <!-- neck -->
+      <path d="M103 146 L103 180 C109 192 131 192 137 180 L137 146 Z" fill="${skinShade}"/>
+      <!-- open shirt collar -->
+      <path d="M99 174 L120 198 L107 210 L90 184 Z" fill="${shirt}"/>
+      <path d="M141 174 L120 198 L133 210 L150 184 Z" fill="${shirt}"/>
+      <path d="M107 210 L120 198 L133 210" fill="none" stroke="${shirtShade}" stroke-width="2" stroke-linejoin="round"/>
+      <!-- notched lapels -->
+      <path d="M92 180 L114 240 L100 240 L80 206 L90 200 L78 190 Z" fill="${blazerDeep}"/>
+      <path d="M148 180 L126 240 L140 240 L160 206 L150 200 L162 190 Z" fill="${blazerDeep}"/>
+      <path d="M92 180 L114 240" stroke="#3d5288" stroke-width="2"/>
+      <path d="M148 180 L126 240" stroke="#3d5288" stroke-width="2"/>
+      <circle cx="60" cy="228" r="0" fill="none"/>
+      <!-- ears -->
+      <ellipse cx="77" cy="116" rx="11" ry="14" fill="${skinShade}"/>
+      <ellipse cx="163" cy="116" rx="11" ry="14" fill="${skinShade}"/>
+      <!-- face -->
+      <path d="M77 100 C77 66 96 50 120 50 C144 50 163 66 163 100 L163 118 C163 150 144 166 120 166 C96 166 77 150 77 118 Z" fill="${skin}"/>
+      <!-- trimmed beard along the jaw, moustache over the mouth -->
+      <path d="M77 104 L84 104 C85 122 90 132 98 138 C106 132 114 131 120 133 C126 131 134 132 142 138 C150 132 155 122 156 104 L163 104 L163 118 C163 156 144 176 120 176 C96 176 77 156 77 118 Z" fill="${beard}"/>
+      <path d="M98 138 C106 131 114 130 120 133 C126 130 134 131 142 138 C134 141 126 140 120 141 C114 140 106 141 98 138 Z" fill="${beardShade}"/>
+      <path d="M108 147 Q120 156 132 147 Q120 150 108 147 Z" fill="#7a3a30" stroke="#7a3a30" stroke-width="3" stroke-linejoin="round"/>
+      <path d="M113 157 Q120 160 127 157" stroke="${beardShade}" stroke-width="3" fill="none" stroke-linecap="round"/>
+      <!-- hair: short and neat, greying, the hairline a little high at the temples -->
+      <path d="M77 110 C70 82 76 54 100 42 C118 33 146 35 160 50 C171 62 172 86 163 110 C161 94 157 80 148 71 C138 66 128 64 120 65 C110 64 100 66 92 71 C84 80 79 94 77 110 Z" fill="${hair}"/>
+      <path d="M98 48 C114 40 140 40 154 52" stroke="${hairLight}" stroke-width="3" fill="none" stroke-linecap="round"/>
+      <path d="M80 96 C80 86 84 78 90 72" stroke="${hairLight}" stroke-width="3" fill="none" stroke-linecap="round"/>
+      <path d="M160 96 C160 86 156 78 150 72" stroke="${hairLight}" stroke-width="3" fill="none" stroke-linecap="round"/>
+      <!-- brows, eyes, nose, cheeks -->
+      <path d="M90 97 Q101 91 113 96" stroke="${beardShade}" stroke-width="5" fill="none" stroke-linecap="round"/>
+      <path d="M127 96 Q139 91 150 97" stroke="${beardShade}" stroke-width="5" fill="none" stroke-linecap="round"/>
+      <ellipse cx="102" cy="113" rx="4.5" ry="5" fill="#2b2220"/>
+      <ellipse cx="138" cy="113" rx="4.5" ry="5" fill="#2b2220"/>
+      <circle cx="104" cy="111" r="1.4" fill="#fff"/>
+      <circle cx="140" cy="111" r="1.4" fill="#fff"/>
+      <path d="M95 121 Q102 124 109 121" stroke="${skinShade}" stroke-width="2" fill="none" stroke-linecap="round"/>
+      <path d="M131 121 Q138 124 145 121" stroke="${skinShade}" stroke-width="2" fill="none" stroke-linecap="round"/>
+      <path d="M120 116 Q115 129 122 131" stroke="${skinShade}" stroke-width="4" fill="none" stroke-linecap="round"/>
+      <circle cx="92" cy="128" r="7" fill="#f0907a" opacity=".28"/>
+      <circle cx="148" cy="128" r="7" fill="#f0907a" opacity=".28"/>
+      <!-- glasses -->
+      <g fill="none" stroke="${frame}" stroke-width="3.5" stroke-linejoin="round" stroke-linecap="round">
+        <rect x="86" y="102" width="32" height="23" rx="9" fill="#fff" fill-opacity=".16"/>
+        <rect x="122" y="102" width="32" height="23" rx="9" fill="#fff" fill-opacity=".16"/>
+        <path d="M118 111 Q120 108 122 111"/>
+        <path d="M86 109 L78 107"/>
+        <path d="M154 109 L162 107"/>
+      </g>
+      <path d="M108 106 L113 111" stroke="#fff" stroke-width="2.2" stroke-linecap="round" opacity=".7"/>
+      <path d="M144 106 L149 111" stroke="#fff" stroke-width="2.2" stroke-linecap="round" opacity=".7"/>
+    </g>`,
+  );
+}
+
+const created = () => render(createdSvg(), { maxBytes: 30_000 });
+
+// ---------------------------------------------------------------------------------------------------
 // Social buttons: the simple-icons glyph in white on a disc of the brand's colour.
 
 /** A white glyph centred on a coloured disc; `scale` is the glyph's longer side as a share of the disc. */
@@ -1256,6 +1343,13 @@ const IMAGES = [
     what: 'Maker logo, dark theme',
   },
   { dir: IMGS, file: 'profile.png', make: profile, source: OWN, what: 'Sample user avatar (Arlo Penwick)' },
+  {
+    dir: IMGS,
+    file: 'created.png',
+    make: created,
+    source: OWN,
+    what: 'Sample course lecturer portrait (Teodor Marsk)',
+  },
   {
     dir: IMGS,
     file: 'fb.png',

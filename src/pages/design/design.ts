@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton, IonButtons, IonContent } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 import { injectStackNav } from '../../app/navigation/stack-nav';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
 import { SectionHeading } from '../../app/section-heading/section-heading';
@@ -9,7 +8,7 @@ import { RECENT_COURSES, SUBCATEGORY_LINES } from './design.data';
 /** The subject "Design": recently searched courses in a sideways strip and its sub-categories. */
 @Component({
   selector: 'page-design',
-  imports: [IonContent, IonButtons, IonButton, TranslatePipe, ScreenHeader, SectionHeading],
+  imports: [IonContent, IonButtons, IonButton, ScreenHeader, SectionHeading],
   templateUrl: './design.html',
   styleUrl: './design.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
