@@ -339,12 +339,14 @@ function createdSvg() {
   const skinShade = '#d59a74';
   const hair = '#857567';
   const hairLight = '#a89b8f';
-  const beard = '#8f8073';
-  const beardShade = '#6f6257';
+  const hairShade = '#6c5e52';
+  const beard = '#9a8d82';
+  const beardShade = '#786b61';
   const blazer = '#2d3f6b';
   const blazerDeep = '#223257';
-  const shirt = '#e6f0fb';
-  const shirtShade = '#c9d9ee';
+  const shirt = '#dae7f6';
+  const collar = '#f5f9fe';
+  const shirtShade = '#bcd0e9';
   const frame = '#2a2f3d';
   return svgDoc(
     240,
@@ -365,31 +367,35 @@ function createdSvg() {
       <!-- neck -->
       <path d="M103 146 L103 180 C109 192 131 192 137 180 L137 146 Z" fill="${skinShade}"/>
       <!-- open shirt collar -->
-      <path d="M99 174 L120 198 L107 210 L90 184 Z" fill="${shirt}"/>
-      <path d="M141 174 L120 198 L133 210 L150 184 Z" fill="${shirt}"/>
-      <path d="M107 210 L120 198 L133 210" fill="none" stroke="${shirtShade}" stroke-width="2" stroke-linejoin="round"/>
+      <path d="M99 174 L120 198 L107 210 L90 184 Z" fill="${collar}"/>
+      <path d="M141 174 L120 198 L133 210 L150 184 Z" fill="${collar}"/>
       <!-- notched lapels -->
       <path d="M92 180 L114 240 L100 240 L80 206 L90 200 L78 190 Z" fill="${blazerDeep}"/>
       <path d="M148 180 L126 240 L140 240 L160 206 L150 200 L162 190 Z" fill="${blazerDeep}"/>
       <path d="M92 180 L114 240" stroke="#3d5288" stroke-width="2"/>
       <path d="M148 180 L126 240" stroke="#3d5288" stroke-width="2"/>
-      <circle cx="60" cy="228" r="0" fill="none"/>
+      <path d="M164 220 L190 216" stroke="${blazerDeep}" stroke-width="3" stroke-linecap="round"/>
+      <path d="M168 219 C170 212 175 208 179 210 C183 212 186 215 187 217 Z" fill="#f2b544"/>
       <!-- ears -->
       <ellipse cx="77" cy="116" rx="11" ry="14" fill="${skinShade}"/>
       <ellipse cx="163" cy="116" rx="11" ry="14" fill="${skinShade}"/>
       <!-- face -->
       <path d="M77 100 C77 66 96 50 120 50 C144 50 163 66 163 100 L163 118 C163 150 144 166 120 166 C96 166 77 150 77 118 Z" fill="${skin}"/>
+      <circle cx="92" cy="126" r="7" fill="#f0907a" opacity=".3"/>
+      <circle cx="148" cy="126" r="7" fill="#f0907a" opacity=".3"/>
       <!-- trimmed beard along the jaw, moustache over the mouth -->
-      <path d="M77 104 L84 104 C85 122 90 132 98 138 C106 132 114 131 120 133 C126 131 134 132 142 138 C150 132 155 122 156 104 L163 104 L163 118 C163 156 144 176 120 176 C96 176 77 156 77 118 Z" fill="${beard}"/>
-      <path d="M98 138 C106 131 114 130 120 133 C126 130 134 131 142 138 C134 141 126 140 120 141 C114 140 106 141 98 138 Z" fill="${beardShade}"/>
-      <path d="M108 147 Q120 156 132 147 Q120 150 108 147 Z" fill="#7a3a30" stroke="#7a3a30" stroke-width="3" stroke-linejoin="round"/>
-      <path d="M113 157 Q120 160 127 157" stroke="${beardShade}" stroke-width="3" fill="none" stroke-linecap="round"/>
-      <!-- hair: short and neat, greying, the hairline a little high at the temples -->
-      <path d="M77 110 C70 82 76 54 100 42 C118 33 146 35 160 50 C171 62 172 86 163 110 C161 94 157 80 148 71 C138 66 128 64 120 65 C110 64 100 66 92 71 C84 80 79 94 77 110 Z" fill="${hair}"/>
-      <path d="M98 48 C114 40 140 40 154 52" stroke="${hairLight}" stroke-width="3" fill="none" stroke-linecap="round"/>
-      <path d="M80 96 C80 86 84 78 90 72" stroke="${hairLight}" stroke-width="3" fill="none" stroke-linecap="round"/>
-      <path d="M160 96 C160 86 156 78 150 72" stroke="${hairLight}" stroke-width="3" fill="none" stroke-linecap="round"/>
-      <!-- brows, eyes, nose, cheeks -->
+      <path d="M77 106 L83 106 C84 122 90 134 99 140 C106 134 114 133 120 135 C126 133 134 134 141 140 C150 134 156 122 157 106 L163 106 L163 118 C163 152 146 172 120 172 C94 172 77 152 77 118 Z" fill="${beard}"/>
+      <path d="M99 140 C106 133 114 132 120 135 C126 132 134 133 141 140 C134 143 127 141 120 142 C113 141 106 143 99 140 Z" fill="${beardShade}"/>
+      <path d="M109 148 Q120 158 131 148 Z" fill="#7a3a30" stroke="#7a3a30" stroke-width="3" stroke-linejoin="round"/>
+      <path d="M112 149 Q120 153 128 149" stroke="#fff" stroke-width="2.5" fill="none" stroke-linecap="round"/>
+      <!-- hair: short and neat, parted on the left and swept across, greying at the temples -->
+      <path d="M77 110 C70 82 76 54 100 42 C118 33 146 35 160 50 C171 62 172 86 163 110 C161 94 158 80 151 72 C142 70 130 68 120 64 C112 61 106 58 102 54 C98 60 94 66 90 72 C83 82 79 95 77 110 Z" fill="${hair}"/>
+      <path d="M77 110 C73 94 76 82 83 74 C85 86 82 98 77 110 Z" fill="${hairLight}"/>
+      <path d="M163 110 C167 94 164 82 157 74 C155 86 158 98 163 110 Z" fill="${hairLight}"/>
+      <path d="M102 54 C100 48 100 44 103 40" stroke="${hairShade}" stroke-width="2.5" fill="none" stroke-linecap="round"/>
+      <path d="M108 52 C124 44 144 48 156 60" stroke="${hairLight}" stroke-width="3" fill="none" stroke-linecap="round"/>
+      <path d="M104 41 C120 35 140 38 152 48" stroke="${hairLight}" stroke-width="2.5" fill="none" stroke-linecap="round" opacity=".8"/>
+      <!-- brows, eyes, nose -->
       <path d="M90 97 Q101 91 113 96" stroke="${beardShade}" stroke-width="5" fill="none" stroke-linecap="round"/>
       <path d="M127 96 Q139 91 150 97" stroke="${beardShade}" stroke-width="5" fill="none" stroke-linecap="round"/>
       <ellipse cx="102" cy="113" rx="4.5" ry="5" fill="#2b2220"/>
@@ -399,10 +405,8 @@ function createdSvg() {
       <path d="M95 121 Q102 124 109 121" stroke="${skinShade}" stroke-width="2" fill="none" stroke-linecap="round"/>
       <path d="M131 121 Q138 124 145 121" stroke="${skinShade}" stroke-width="2" fill="none" stroke-linecap="round"/>
       <path d="M120 116 Q115 129 122 131" stroke="${skinShade}" stroke-width="4" fill="none" stroke-linecap="round"/>
-      <circle cx="92" cy="128" r="7" fill="#f0907a" opacity=".28"/>
-      <circle cx="148" cy="128" r="7" fill="#f0907a" opacity=".28"/>
       <!-- glasses -->
-      <g fill="none" stroke="${frame}" stroke-width="3.5" stroke-linejoin="round" stroke-linecap="round">
+      <g fill="none" stroke="${frame}" stroke-width="3" stroke-linejoin="round" stroke-linecap="round">
         <rect x="86" y="102" width="32" height="23" rx="9" fill="#fff" fill-opacity=".16"/>
         <rect x="122" y="102" width="32" height="23" rx="9" fill="#fff" fill-opacity=".16"/>
         <path d="M118 111 Q120 108 122 111"/>
