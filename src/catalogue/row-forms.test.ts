@@ -7,13 +7,18 @@ import { LecturerBox } from './lecturer-box/lecturer-box';
 
 function render<T>(component: Type<T>, inputs: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), provideIonicAngular({}), provideTranslateService({ lang: 'en' })],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({}),
+      provideTranslateService({ lang: 'en' }),
+    ],
   });
   const fixture = TestBed.createComponent(component);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) => [...el.querySelectorAll(selector)].map((node) => node.textContent?.trim());
+  const texts = (selector: string) =>
+    [...el.querySelectorAll(selector)].map((node) => node.textContent?.trim());
   return { fixture, el, texts };
 }
 

@@ -36,7 +36,8 @@ import { LECTURER } from '../records';
       </div>
       <div class="stat">
         <span class="value"
-          ><span class="badge">{{ lecturer.rating }}</span><span class="count">{{ lecturer.ratings }}</span></span
+          ><span class="badge">{{ lecturer.rating }}</span
+          ><span class="count">{{ lecturer.ratings }}</span></span
         >
         <span class="label">{{ 'avg_ratings' | translate }}</span>
       </div>

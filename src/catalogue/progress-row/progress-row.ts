@@ -14,13 +14,8 @@ import { SampleCourse } from '../records';
         <span class="title">{{ course().title }}</span>
         <span class="author">{{ author() ?? course().author }}</span>
         <span class="done">{{ percent() }}% {{ 'completed' | translate }}</span>
-        <span
-          class="bar"
-          role="progressbar"
-          aria-valuemin="0"
-          aria-valuemax="100"
-          [attr.aria-valuenow]="percent()"
-        >
+        <!-- The line above states the percent; the bar only draws it. -->
+        <span class="bar" aria-hidden="true">
           <span class="fill" [style.width.%]="percent()"></span>
         </span>
       </span>

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { injectStackNav } from '../../app/navigation/stack-nav';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
 import { CourseRow } from '../../catalogue/course-row/course-row';
@@ -16,11 +17,15 @@ import { FILTERS_SHEET } from '../filters/filters-sheet';
 })
 export class CategoryPage {
   private readonly nav = injectStackNav();
+  private readonly translate = inject(TranslateService);
 
   protected readonly courses = COURSES_TWICE;
 
   filters(): Promise<void> {
-    return this.nav.present('filters', FILTERS_SHEET);
+    return this.nav.present('filters', {
+      ...FILTERS_SHEET,
+      htmlAttributes: { 'aria-label': this.translate.instant('filters') },
+    });
   }
 
   courcedetails(): Promise<void> {

@@ -1,21 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonContent,
-  IonFooter,
-  IonItem,
-  IonList,
-  IonListHeader,
-  IonModalToken,
-  IonRadio,
-  IonRadioGroup,
-} from '@ionic/angular';
+import { IonContent, IonFooter, IonItem, IonModalToken, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FILTER_GROUPS } from './filters.data';
 
 /** Sort, price and level choices. Nothing reads them: both controls just close the panel. */
 @Component({
   selector: 'page-filters',
-  imports: [IonContent, IonList, IonListHeader, IonItem, IonRadioGroup, IonRadio, IonFooter, TranslatePipe],
+  imports: [IonContent, IonItem, IonRadioGroup, IonRadio, IonFooter, TranslatePipe],
   templateUrl: './filters.html',
   styleUrl: './filters.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

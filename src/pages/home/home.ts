@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../app/app-config';
 import { injectStackNav } from '../../app/navigation/stack-nav';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
@@ -29,12 +29,15 @@ import { C1, USER } from '../../catalogue/records';
 export class HomePage {
   private readonly config = inject(APP_CONFIG);
   private readonly nav = injectStackNav();
+  private readonly translate = inject(TranslateService);
 
   protected readonly ongoing = C1;
   protected readonly userName = USER.name;
 
   search(): Promise<void> {
-    return this.nav.present('search');
+    return this.nav.present('search', {
+      htmlAttributes: { 'aria-label': this.translate.instant('search_text') },
+    });
   }
 
   design(): Promise<void> {
