@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FooterButton } from '../../app/footer-button/footer-button';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
 import { USER } from '../../catalogue/records';
 import { PROFILE_FIELDS } from './myprofile.data';
@@ -8,7 +9,7 @@ import { PROFILE_FIELDS } from './myprofile.data';
 /** The sample user's profile as an editable form. Nothing is loaded, saved or sent. */
 @Component({
   selector: 'page-myprofile',
-  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, ScreenHeader],
+  imports: [IonContent, TranslatePipe, ScreenHeader, FooterButton],
   templateUrl: './myprofile.html',
   styleUrl: './myprofile.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

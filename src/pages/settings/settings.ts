@@ -1,20 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { globe } from 'ionicons/icons';
 import { APP_CONFIG, LanguageEntry, languageOrFallback } from '../../app/app-config';
 import { AppConstants } from '../../app/app-constants';
+import { FooterButton } from '../../app/footer-button/footer-button';
 import { RootNav } from '../../app/navigation/root-nav';
 import { EventBus } from '../../app/platform/event-bus';
 import { PageTheme } from '../../app/platform/page-theme';
@@ -33,11 +24,9 @@ import { SigninPage } from '../singin/singin';
     IonLabel,
     IonToggle,
     IonIcon,
-    IonFooter,
-    IonToolbar,
-    IonButton,
     TranslatePipe,
     ScreenHeader,
+    FooterButton,
   ],
   templateUrl: './settings.html',
   styleUrl: './settings.scss',

@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton, IonFooter, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** A borderless footer fixed at the bottom of a screen, holding one full-width button. */
+@Component({
+  selector: 'app-footer-button',
+  imports: [IonFooter, IonToolbar, IonButton, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" color="primary" (click)="pressed.emit()">{{
+          labelKey() | translate
+        }}</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    ion-footer {
+      box-shadow: none;
+    }
+    ion-footer::before {
+      display: none;
+    }
+    ion-toolbar {
+      --background: var(--footer-background, var(--bg-color));
+      --padding-start: 16px;
+      --padding-end: 16px;
+      --padding-bottom: 8px;
+    }
+    ion-button {
+      --border-radius: 10px;
+      --box-shadow: none;
+      height: 50px;
+      font-weight: 500;
+      text-transform: none;
+      letter-spacing: 0;
+    }
+  `,
+})
+export class FooterButton {
+  /** Dictionary key of the button's label. */
+  readonly labelKey = input.required<string>();
+  readonly pressed = output();
+}
