@@ -8,7 +8,7 @@ import {
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
-import { Observable, of } from 'rxjs';
+import { NEVER, Observable, of } from 'rxjs';
 import { SettingsPage } from '../pages/settings/settings';
 import { SigninPage } from '../pages/singin/singin';
 import { APP_CONFIG, AppConfig, appConfig } from './app-config';
@@ -34,10 +34,11 @@ class FakeLoader implements TranslateLoader {
   getTranslation(lang: string): Observable<Record<string, string>> {
     const dictionaries: Record<string, Record<string, string>> = {
       en: { settings: 'Settings', home: 'Home' },
+      // "slow" never arrives within a test.
       de: { settings: 'Einstellungen' },
       ar: { settings: 'إعدادات' },
     };
-    return of(dictionaries[lang] ?? {});
+    return lang === 'slow' ? NEVER : of(dictionaries[lang] ?? {});
   }
 }
 
@@ -128,6 +129,16 @@ describe('AppRoot', () => {
       expect(splash.hide).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(SPLASH_MS);
       expect(splash.hide).toHaveBeenCalledTimes(1);
+    });
+
+    it('hides the splash after 3 s even while the stored language is still loading', async () => {
+      vi.useFakeTimers();
+      localStorage.setItem('velunk_1_default_lang', 'slow');
+      const { splash, host } = setUp();
+      await vi.advanceTimersByTimeAsync(SPLASH_MS);
+      expect(splash.hide).toHaveBeenCalledTimes(1);
+      expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
+      expect(host.directions.at(-1)).toEqual(['ltr', 'en']);
     });
 
     it.each([
