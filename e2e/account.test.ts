@@ -1,4 +1,13 @@
-import { KEYS, expect, expectOnlyScreen, startApp, tapMenuEntry, test, topScreen } from './fixtures';
+import {
+  KEYS,
+  expect,
+  expectOnlyScreen,
+  noHorizontalOverflow,
+  startApp,
+  tapMenuEntry,
+  test,
+  topScreen,
+} from './fixtures';
 
 test.describe('sign in and sign up', () => {
   test('both sign-in buttons lead to home as the only screen, whatever was typed', async ({ page }) => {
@@ -85,6 +94,22 @@ test.describe('sign in and sign up', () => {
             .getByRole('button', { name: /Sign up now/ })
             .click();
       }
+    });
+  }
+});
+
+test.describe('shell screens fit the phone', () => {
+  for (const lang of ['en', 'ar', 'de', 'sw']) {
+    test(`sign-in, sign-up and settings have no horizontal overflow in ${lang}`, async ({ page }) => {
+      await startApp(page, { storage: { [KEYS.lang]: lang }, phoneHost: true });
+      await expectOnlyScreen(page, 'page-settings');
+      await noHorizontalOverflow(topScreen(page));
+      await topScreen(page).locator('app-footer-button ion-button').click();
+      await expectOnlyScreen(page, 'page-singin');
+      await noHorizontalOverflow(topScreen(page));
+      await topScreen(page).locator('button.switch-line').click();
+      await expectOnlyScreen(page, 'page-signup');
+      await noHorizontalOverflow(topScreen(page));
     });
   }
 });

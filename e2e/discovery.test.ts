@@ -1,5 +1,15 @@
 import { type Locator, type Page } from '@playwright/test';
-import { KEYS, expect, openMenu, signIn, stack, startApp, test, topScreen } from './fixtures';
+import {
+  KEYS,
+  expect,
+  noHorizontalOverflow,
+  openMenu,
+  signIn,
+  stack,
+  startApp,
+  test,
+  topScreen,
+} from './fixtures';
 
 const TILES = [
   ['Design', '125 Courses'],
@@ -35,15 +45,6 @@ async function expectPushed(page: Page, tag: string, depth: number, heading?: st
 
 async function back(page: Page) {
   await topScreen(page).locator('ion-back-button').click();
-}
-
-async function noHorizontalOverflow(screen: Locator) {
-  const overflow = await screen.evaluate((el) => {
-    const content = el.querySelector('ion-content')!;
-    const scroller = content.shadowRoot!.querySelector('.inner-scroll') as HTMLElement;
-    return scroller.scrollWidth - scroller.clientWidth;
-  });
-  expect(overflow).toBeLessThanOrEqual(0);
 }
 
 test.describe('course discovery', () => {

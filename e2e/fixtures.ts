@@ -120,6 +120,16 @@ export async function signIn(page: Page): Promise<void> {
   await expectOnlyScreen(page, 'page-home');
 }
 
+/** Fails when the screen's content is wider than the screen. */
+export async function noHorizontalOverflow(screen: Locator): Promise<void> {
+  const overflow = await screen.evaluate((el) => {
+    const content = el.querySelector('ion-content')!;
+    const scroller = content.shadowRoot!.querySelector('.inner-scroll') as HTMLElement;
+    return scroller.scrollWidth - scroller.clientWidth;
+  });
+  expect(overflow).toBeLessThanOrEqual(0);
+}
+
 /** Serious and critical accessibility violations on the page as it is now. */
 export async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
