@@ -402,7 +402,9 @@ test.describe('course discovery in Arabic and in the dark theme', () => {
 });
 
 test.describe('the phone host back button', () => {
-  test('pops a pushed screen, closes an open menu first, and leaves a root screen in place', async ({ page }) => {
+  test('pops a pushed screen, closes an open menu first, and leaves a root screen in place', async ({
+    page,
+  }) => {
     await startApp(page, { storage: { [KEYS.demo]: 'true' }, phoneHost: true });
     await signIn(page);
     const hardwareBack = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
