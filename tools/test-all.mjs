@@ -27,6 +27,7 @@ function run(title, args, { capture = false, env = {} } = {}) {
 }
 
 run('lint', ['node_modules/eslint/bin/eslint.js', '.']);
+run('formatting', ['node_modules/prettier/bin/prettier.cjs', '--check', '.']);
 
 const unit = run('unit tests', ['node_modules/@angular/cli/bin/ng.js', 'test', '--watch=false'], {
   capture: true,
