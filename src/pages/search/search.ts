@@ -28,7 +28,7 @@ export class SearchPage {
     return this.nav.push('design');
   }
 
-  /** The field reports every change here. Searching is not part of the template: nothing is filtered. */
+  /** The field reports every change of its text here. Nothing on the screen depends on it. */
   getItems(_event: Event): void {
     return;
   }
