@@ -28,7 +28,7 @@ describe('lecturer box', () => {
     expect(texts('.name')).toEqual(['Teodor Marsk']);
     expect(texts('.location')).toEqual(['New Jersey']);
     expect(texts('.stat .value')).toEqual(['886', '39', '4.2\u00a0(772)']);
-    expect(texts('.badge')).toEqual(['4.2']);
+    expect(texts('.rating-badge')).toEqual(['4.2']);
   });
 
   it('links the name line to the profile only when asked to', () => {

@@ -1,27 +1,24 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { SampleCourse } from '../records';
+import { ThumbRow } from '../thumb-row/thumb-row';
 
 /** A course as a list row: thumbnail, title (two lines at most), author, price and rating. */
 @Component({
   selector: 'app-course-row',
+  imports: [ThumbRow],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <button type="button" class="thumb-row" (click)="selected.emit()">
-      <img class="thumb" [src]="course().thumbnail" alt="" width="84" height="84" />
-      <span class="body">
-        <span class="title">{{ course().title }}</span>
-        <span class="author">{{ course().author }}</span>
-        <span class="meta">
-          <span class="price">{{ course().price }}</span>
-          <span class="rating">
-            <span class="badge">{{ course().rating }}</span>
-            <span class="reviews">({{ course().reviews }})</span>
-          </span>
+    <app-thumb-row [course]="course()" (selected)="selected.emit()">
+      <span class="meta">
+        <span class="price">{{ course().price }}</span>
+        <span class="rating">
+          <span class="rating-badge">{{ course().rating }}</span>
+          <span class="reviews">({{ course().reviews }})</span>
         </span>
       </span>
-    </button>
+    </app-thumb-row>
   `,
-  styleUrls: ['../thumb-row.scss', './course-row.scss'],
+  styleUrl: './course-row.scss',
 })
 export class CourseRow {
   readonly course = input.required<SampleCourse>();

@@ -36,7 +36,7 @@ import { LECTURER } from '../records';
       </div>
       <div class="stat">
         <span class="value"
-          ><span class="badge">{{ lecturer.rating }}</span
+          ><span class="rating-badge">{{ lecturer.rating }}</span
           ><span class="count">{{ lecturer.ratings }}</span></span
         >
         <span class="label">{{ 'avg_ratings' | translate }}</span>

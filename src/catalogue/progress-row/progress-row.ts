@@ -1,27 +1,23 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SampleCourse } from '../records';
+import { ThumbRow } from '../thumb-row/thumb-row';
 
 /** A course in progress: thumbnail, title, author, "35% Completed" and a bar filled to that percent. */
 @Component({
   selector: 'app-progress-row',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, ThumbRow],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <button type="button" class="thumb-row" (click)="selected.emit()">
-      <img class="thumb" [src]="course().thumbnail" alt="" width="84" height="84" />
-      <span class="body">
-        <span class="title">{{ course().title }}</span>
-        <span class="author">{{ author() ?? course().author }}</span>
-        <span class="done">{{ percent() }}% {{ 'completed' | translate }}</span>
-        <!-- The line above states the percent; the bar only draws it. -->
-        <span class="bar" aria-hidden="true">
-          <span class="fill" [style.width.%]="percent()"></span>
-        </span>
+    <app-thumb-row [course]="course()" [author]="author()" (selected)="selected.emit()">
+      <span class="done">{{ percent() }}% {{ 'completed' | translate }}</span>
+      <!-- The line above states the percent; the bar only draws it. -->
+      <span class="bar" aria-hidden="true">
+        <span class="fill" [style.width.%]="percent()"></span>
       </span>
-    </button>
+    </app-thumb-row>
   `,
-  styleUrls: ['../thumb-row.scss', './progress-row.scss'],
+  styleUrl: './progress-row.scss',
 })
 export class ProgressRow {
   readonly course = input.required<SampleCourse>();
