@@ -4,6 +4,7 @@ import {
   expect,
   noHorizontalOverflow,
   openMenu,
+  settled,
   signIn,
   stack,
   startApp,
@@ -295,35 +296,43 @@ test.describe('course discovery', () => {
     await expect(page.locator('ion-nav#main-content > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   });
 
-  test('opening and closing the search sheet and the filters panel 50 times leaves nothing behind', async ({
+  test('opening and closing the search sheet and the filters panel again and again leaves nothing behind', async ({
     page,
   }) => {
-    // Same overlays without their animations, so that a hundred rounds stay quick.
+    const ROUNDS = 20;
+    // Each tap waits for the screens to settle after the one before, as a user's next tap would.
+    test.setTimeout(60_000);
+    // Same overlays without their animations, so that the rounds stay quick.
     await page.addInitScript(() => {
       (window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } };
     });
     await page.reload();
     await signIn(page);
     const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
-    await topScreen(page).locator('app-progress-row').click();
+    const tap = async (control: Locator) => {
+      await settled(page);
+      await control.click();
+    };
+    await tap(topScreen(page).locator('app-progress-row'));
     await expectPushed(page, 'page-category', 2);
     const startNodes = await nodes();
-    for (let i = 0; i < 50; i++) {
-      await topScreen(page).getByRole('button', { name: 'Filters' }).click();
-      await page
-        .locator('ion-modal page-filters')
-        .getByRole('button', { name: i % 2 ? 'Reset' : 'Apply Filters' })
-        .click();
+    for (let i = 0; i < ROUNDS; i++) {
+      await tap(topScreen(page).getByRole('button', { name: 'Filters' }));
+      await tap(
+        page
+          .locator('ion-modal page-filters')
+          .getByRole('button', { name: i % 2 ? 'Reset' : 'Apply Filters' }),
+      );
       await expect(page.locator('ion-modal')).toHaveCount(0);
     }
     expect(await nodes()).toBeLessThanOrEqual(startNodes + 5);
 
-    await back(page);
+    await tap(topScreen(page).locator('ion-back-button'));
     await expectPushed(page, 'page-home', 1);
     const homeNodes = await nodes();
-    for (let i = 0; i < 50; i++) {
-      await topScreen(page).locator('.search-entry').click();
-      await page.locator('ion-modal page-search').getByRole('button', { name: 'Close' }).click();
+    for (let i = 0; i < ROUNDS; i++) {
+      await tap(topScreen(page).locator('.search-entry'));
+      await tap(page.locator('ion-modal page-search').getByRole('button', { name: 'Close' }));
       await expect(page.locator('ion-modal')).toHaveCount(0);
     }
     expect(await nodes()).toBeLessThanOrEqual(homeNodes + 5);
@@ -411,15 +420,18 @@ test.describe('the phone host back button', () => {
 
     await topScreen(page).locator('app-category-tile').first().click();
     await expect(stack(page)).toHaveCount(2);
+    await settled(page);
     await hardwareBack();
     await expect(stack(page)).toHaveCount(1);
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
 
     const menu = await openMenu(page);
+    await settled(page);
     await hardwareBack();
     await expect(menu).not.toHaveClass(/show-menu/);
     await expect(stack(page)).toHaveCount(1);
 
+    await settled(page);
     await hardwareBack();
     await expect(stack(page)).toHaveCount(1);
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');

@@ -65,6 +65,15 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
   await expect(page.locator('ion-nav#main-content > .ion-page').first()).toBeVisible();
 }
 
+/**
+ * Waits until the screens take taps again: the app stops taps while a screen changes and for a
+ * short settle time after. Pointer actions wait for this by themselves (the shield's layer
+ * intercepts them); key presses and the host's back button need it.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('.tap-shield.up'), null, { polling: 'raf' });
+}
+
 /** The screens of the main stack, bottom first. */
 export function stack(page: Page): Locator {
   return page.locator('ion-nav#main-content > .ion-page');

@@ -3,6 +3,7 @@ import {
   expect,
   expectOnlyScreen,
   openMenu,
+  settled,
   signIn,
   sideMenu,
   startApp,
@@ -110,19 +111,23 @@ test.describe('side menu', () => {
     await expectOnlyScreen(page, 'page-home');
   });
 
-  test('fast taps on several entries: the last one wins, one screen, the menu closed', async ({ page }) => {
+  test('fast taps on several entries: the first one is the step, one screen, the menu closed', async ({
+    page,
+  }) => {
     const menu = await openMenu(page);
-    // Tap three entries back to back before any navigation or the closing animation finishes.
+    await settled(page);
+    // Tap three entries back to back before any navigation or the closing animation finishes:
+    // the rest of a burst never reaches the app.
     await menu.evaluate((m) => {
       const items = [...m.querySelectorAll('ion-item')];
       for (const label of ['Support', 'Bookmarked', 'Notifications']) {
         items.find((item) => item.textContent?.trim() === label)?.click();
       }
     });
-    await expectOnlyScreen(page, 'page-notification');
+    await expectOnlyScreen(page, 'page-support');
     await expect(menu).not.toHaveClass(/show-menu/);
     await page.waitForTimeout(600);
-    await expectOnlyScreen(page, 'page-notification');
+    await expectOnlyScreen(page, 'page-support');
     // The menu still opens normally afterwards.
     await openMenu(page);
   });

@@ -7,10 +7,13 @@ import { APP_CONFIG, appConfig } from './app/app-config';
 import { AppRoot } from './app/app-root';
 import { DictionaryLoader } from './app/platform/dictionary-loader';
 
+// With reduced motion asked for, Ionic's page, menu and overlay transitions are off.
+const reduceMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+
 bootstrapApplication(AppRoot, {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ useSetInputAPI: true }),
+    provideIonicAngular({ useSetInputAPI: true, ...(reduceMotion ? { animated: false } : {}) }),
     provideHttpClient(withFetch()),
     provideTranslateService({
       fallbackLang: 'en',

@@ -7,8 +7,11 @@ import { SigninPage } from '../pages/singin/singin';
 import { environment } from '../environments/environment';
 import { APP_CONFIG, languageOrFallback } from './app-config';
 import { AppConstants } from './app-constants';
+import { OverlayLayers } from './navigation/overlay-layers';
 import { RootNav } from './navigation/root-nav';
+import { ScreenFocus } from './navigation/screen-focus';
 import { prefetchScreens } from './navigation/screens';
+import { TapShield } from './navigation/tap-shield';
 import { EventBus } from './platform/event-bus';
 import { AppHost } from './platform/host';
 import { PageTheme } from './platform/page-theme';
@@ -45,6 +48,7 @@ export class AppRoot implements AfterViewInit {
   private readonly browser = inject(SystemBrowser);
   private readonly rootNav = inject(RootNav);
   private readonly platform = inject(Platform);
+  private readonly shield = inject(TapShield);
 
   /** The screen the main stack starts with. */
   protected rootPage: Type<unknown> = SigninPage;
@@ -53,6 +57,9 @@ export class AppRoot implements AfterViewInit {
   private readonly nav = viewChild.required(IonNav);
 
   constructor() {
+    // Screen-wide rules with no handle of their own: they listen to the whole page.
+    inject(OverlayLayers);
+    inject(ScreenFocus);
     this.initializeApp();
     this.bus
       .subscribe('language:selection')
@@ -162,7 +169,9 @@ export class AppRoot implements AfterViewInit {
     return undefined;
   }
 
+  /** The phone host's back button: pops the main stack; a press during a transition is part of its burst. */
   private async backOrStay(): Promise<void> {
+    if (this.shield.shielded) return;
     if (await this.rootNav.canGoBack()) await this.rootNav.pop();
   }
 }

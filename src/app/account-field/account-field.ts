@@ -3,8 +3,11 @@ import { IonInput, IonItem } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
- * One empty field of the account forms. Its placeholder (and accessible name) is a dictionary key;
- * what is typed stays in the field and is never read. Content is projected at the field's end.
+ * One empty field of the account forms. Its placeholder and its accessible name come from the same
+ * dictionary key, in the current language: the name is the input's own label (hidden, since the
+ * placeholder shows the same words), which Ionic re-renders on every change, unlike an aria-label
+ * it copies once. What is typed stays in the field and is never read. Content is projected at the
+ * field's end.
  */
 @Component({
   selector: 'app-account-field',
@@ -13,10 +16,11 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     <ion-item class="field" lines="none">
       <ion-input
+        class="hidden-label"
         [type]="type()"
         [autocomplete]="autocomplete()"
         [placeholder]="placeholderKey() | translate"
-        [attr.aria-label]="placeholderKey() | translate"
+        [label]="placeholderKey() | translate"
       />
       <ng-content />
     </ion-item>
@@ -33,6 +37,11 @@ import { TranslatePipe } from '@ngx-translate/core';
       --inner-padding-end: 10px;
       --min-height: 50px;
       margin-bottom: 12px;
+      border-radius: 10px;
+    }
+    .field:focus-within {
+      outline: 2px solid var(--primary-text);
+      outline-offset: 0;
     }
     ion-input {
       --color: var(--text-black);

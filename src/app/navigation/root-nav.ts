@@ -1,6 +1,7 @@
-import { Injectable, Type } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { ScreenName, screens } from './screens';
+import { TapShield } from './tap-shield';
 
 /**
  * The main stack, for the operations that act on it from outside a screen (the side menu's handlers,
@@ -8,6 +9,7 @@ import { ScreenName, screens } from './screens';
  */
 @Injectable({ providedIn: 'root' })
 export class RootNav {
+  private readonly shield = inject(TapShield);
   private nav?: IonNav;
   private latest = 0;
 
@@ -17,20 +19,24 @@ export class RootNav {
 
   /**
    * Replaces the whole main stack with a new instance of the screen. When several requests overlap
-   * (fast taps on menu entries), only the last one takes effect.
+   * (fast taps on menu entries), only the last one takes effect. Runs under the tap shield.
    */
-  async setRoot(screen: ScreenName | Type<unknown>): Promise<void> {
+  setRoot(screen: ScreenName | Type<unknown>): Promise<void> {
     const ticket = ++this.latest;
-    const component = typeof screen === 'string' ? await screens[screen]() : screen;
-    if (ticket !== this.latest || !this.nav) return;
-    await this.nav.setRoot(component);
+    return this.shield.during(async () => {
+      const component = typeof screen === 'string' ? await screens[screen]() : screen;
+      if (ticket !== this.latest || !this.nav) return;
+      await this.nav.setRoot(component);
+    });
   }
 
   async canGoBack(): Promise<boolean> {
     return (await this.nav?.canGoBack()) ?? false;
   }
 
-  async pop(): Promise<void> {
-    await this.nav?.pop();
+  pop(): Promise<void> {
+    return this.shield.during(async () => {
+      await this.nav?.pop();
+    });
   }
 }

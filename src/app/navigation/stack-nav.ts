@@ -1,23 +1,26 @@
 import { inject } from '@angular/core';
 import { IonNav, ModalController, ModalOptions } from '@ionic/angular';
 import { ScreenName, screens } from './screens';
+import { TapShield } from './tap-shield';
 
 /**
  * Navigation for a screen: pushes go onto the stack the screen lives in (inside a modal with its
- * own nav, that is the modal's stack), modals are presented over everything. While one navigation
- * of the screen is under way, further taps are ignored, so a double tap pushes or presents once.
- * Call in a field initializer of the screen.
+ * own nav, that is the modal's stack), modals are presented over everything. Every navigation runs
+ * under the app's tap shield, so the rest of a burst of taps never reaches the next screen; and
+ * while one navigation of the screen is under way, further calls are ignored, so a double tap
+ * pushes or presents once. Call in a field initializer of the screen.
  */
 export function injectStackNav() {
   const nav = inject(IonNav);
   const modals = inject(ModalController);
+  const shield = inject(TapShield);
   let busy = false;
 
   const exclusive = async (run: () => Promise<unknown>): Promise<void> => {
     if (busy) return;
     busy = true;
     try {
-      await run();
+      await shield.during(run);
     } finally {
       busy = false;
     }

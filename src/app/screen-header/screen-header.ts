@@ -6,7 +6,8 @@ import { TranslatePipe } from '@ngx-translate/core';
  * The header bar every screen uses. The menu button shows on the first screen of a stack, the back
  * button (which pops the nearest nav) on pushed screens; global.scss switches them on the page's
  * `can-go-back` class, which Ionic sets when the screen is pushed.
- * The title is a dictionary key (`titleKey`) or a fixed text (`title`). End-side buttons are
+ * The title is a dictionary key (`titleKey`) or a fixed text (`title`); it is the screen's `h1`,
+ * which takes focus when the screen comes on top of its stack. End-side buttons are
  * projected: `<ion-buttons slot="end">…</ion-buttons>`. `backdrop` puts a picture behind the bar.
  */
 @Component({
@@ -20,15 +21,18 @@ import { TranslatePipe } from '@ngx-translate/core';
     >
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-menu-button />
-          <ion-back-button text="" />
+          <!-- No dictionary key names these two: their English names are marked as English. -->
+          <ion-menu-button aria-label="Menu" lang="en" />
+          <ion-back-button text="" aria-label="Back" lang="en" />
         </ion-buttons>
         <ion-title [class.centered]="centerTitle()">
-          @if (titleKey(); as key) {
-            {{ key | translate }}
-          } @else {
-            {{ title() }}
-          }
+          <h1 class="screen-title" tabindex="-1" dir="auto">
+            @if (titleKey(); as key) {
+              {{ key | translate }}
+            } @else {
+              {{ title() }}
+            }
+          </h1>
         </ion-title>
         <ng-content select="ion-buttons[slot=end]" />
       </ion-toolbar>
@@ -37,6 +41,15 @@ import { TranslatePipe } from '@ngx-translate/core';
   styles: `
     :host {
       display: contents;
+    }
+    .screen-title {
+      margin: 0;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+      font: inherit;
+      /* A fixed English title in a right-to-left layout keeps the layout's alignment. */
+      text-align: match-parent;
     }
     ion-title.centered {
       position: absolute;

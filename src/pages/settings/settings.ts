@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonToggle } from '@ionic/angular';
+import { IonContent, IonIcon, IonItem, IonList, IonRadio, IonRadioGroup, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { globe } from 'ionicons/icons';
@@ -21,7 +21,8 @@ import { SigninPage } from '../singin/singin';
     IonContent,
     IonList,
     IonItem,
-    IonLabel,
+    IonRadioGroup,
+    IonRadio,
     IonToggle,
     IonIcon,
     TranslatePipe,
@@ -52,6 +53,12 @@ export class SettingsPage {
 
   onLanguageClick(entry: LanguageEntry): void {
     this.defaultLanguageCode.set(entry.code);
+  }
+
+  /** The radio group reports the code of the card picked by tap or by arrow keys. */
+  protected onLanguagePicked(code: string): void {
+    const entry = this.config.availableLanguages.find((candidate) => candidate.code === code);
+    if (entry) this.onLanguageClick(entry);
   }
 
   languageConfirm(): Promise<void> {

@@ -1,0 +1,153 @@
+import { type Locator, type Page } from '@playwright/test';
+import { expect, openMenu, settled, signIn, stack, startApp, test, topScreen } from './fixtures';
+
+/** Taps the centre of where the control is now, `count` times, `gapMs` apart, as a finger would. */
+async function burst(page: Page, control: Locator, gapMs: number, count = 5): Promise<void> {
+  const box = (await control.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  for (let i = 0; i < count; i++) {
+    if (i > 0) await page.waitForTimeout(gapMs);
+    await page.touchscreen.tap(x, y);
+  }
+}
+
+/** The main stack's screens by tag, bottom first, once the screens have settled. */
+async function settledStack(page: Page): Promise<string[]> {
+  await settled(page);
+  await page.waitForTimeout(100);
+  await settled(page);
+  return stack(page).evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
+}
+
+interface Case {
+  name: string;
+  /** From a fresh start, reaches the screen that holds the control. */
+  reach: (page: Page) => Promise<void>;
+  control: (page: Page) => Locator;
+  /** The main stack after the one step. */
+  after: string[];
+  /** Extra checks after the step. */
+  check?: (page: Page) => Promise<void>;
+}
+
+const fromHome = async (page: Page) => signIn(page);
+const toCourseList = async (page: Page) => {
+  await signIn(page);
+  await topScreen(page).locator('app-progress-row').click();
+  await expect(stack(page)).toHaveCount(2);
+};
+
+const CASES: Case[] = [
+  {
+    name: '"Sign in"',
+    reach: async () => undefined,
+    control: (page) => topScreen(page).getByRole('button', { name: 'Sign in', exact: true }),
+    after: ['page-home'],
+  },
+  {
+    name: '"Sign in with Facebook"',
+    reach: async () => undefined,
+    control: (page) => topScreen(page).getByRole('button', { name: 'Sign in with Facebook' }),
+    after: ['page-home'],
+  },
+  {
+    name: 'a category tile on home',
+    reach: fromHome,
+    control: (page) => topScreen(page).locator('app-category-tile').first(),
+    after: ['page-home', 'page-design'],
+  },
+  {
+    name: 'the ongoing card on home',
+    reach: fromHome,
+    control: (page) => topScreen(page).locator('app-progress-row'),
+    after: ['page-home', 'page-category'],
+  },
+  {
+    name: 'a sub-category line',
+    reach: async (page) => {
+      await signIn(page);
+      await topScreen(page).locator('app-category-tile').first().click();
+      await expect(stack(page)).toHaveCount(2);
+    },
+    control: (page) => topScreen(page).locator('.subcategory').first(),
+    after: ['page-home', 'page-design', 'page-category'],
+  },
+  {
+    name: 'a course row',
+    reach: toCourseList,
+    control: (page) => topScreen(page).locator('app-course-row').first(),
+    after: ['page-home', 'page-category', 'page-courcedetails'],
+  },
+  {
+    name: 'back on the subject screen',
+    reach: async (page) => {
+      await signIn(page);
+      await topScreen(page).locator('app-category-tile').first().click();
+      await expect(stack(page)).toHaveCount(2);
+    },
+    control: (page) => topScreen(page).locator('ion-back-button'),
+    after: ['page-home'],
+    check: async (page) => expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/),
+  },
+  {
+    name: 'the "Support" menu entry',
+    reach: async (page) => {
+      await signIn(page);
+      await openMenu(page);
+      await settled(page);
+    },
+    control: (page) => page.locator('ion-menu ion-item', { hasText: 'Support' }),
+    after: ['page-support'],
+    check: async (page) => expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/),
+  },
+  {
+    name: '"Apply Filters"',
+    reach: async (page) => {
+      await toCourseList(page);
+      await topScreen(page).getByRole('button', { name: 'Filters' }).click();
+      await expect(page.locator('ion-modal page-filters .apply')).toBeInViewport();
+      await settled(page);
+    },
+    control: (page) => page.locator('ion-modal page-filters .apply'),
+    after: ['page-home', 'page-category'],
+    check: async (page) => expect(page.locator('ion-modal')).toHaveCount(0),
+  },
+];
+
+test.describe('a burst of taps is one step', () => {
+  for (const gap of [60, 120, 250]) {
+    for (const c of CASES) {
+      test(`${c.name}, taps ${gap} ms apart`, async ({ page }) => {
+        await startApp(page);
+        await c.reach(page);
+        await settled(page);
+        await burst(page, c.control(page), gap);
+        expect(await settledStack(page)).toEqual(c.after);
+        await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+        await c.check?.(page);
+      });
+    }
+  }
+
+  test('the search sheet: a burst on a tile pushes one subject screen inside the sheet', async ({ page }) => {
+    await startApp(page);
+    await signIn(page);
+    await topScreen(page).locator('.search-entry').click();
+    const tile = page.locator('ion-modal page-search app-category-tile').first();
+    await expect(tile).toBeInViewport();
+    await settled(page);
+    await burst(page, tile, 120);
+    await settled(page);
+    await expect(page.locator('ion-modal app-search-sheet ion-nav > .ion-page')).toHaveCount(2);
+    expect(await settledStack(page)).toEqual(['page-home']);
+  });
+
+  test('a tap after the screen has settled is a step of its own', async ({ page }) => {
+    await startApp(page);
+    await signIn(page);
+    await topScreen(page).locator('app-category-tile').first().click();
+    await settled(page);
+    await topScreen(page).locator('.subcategory').first().click();
+    expect(await settledStack(page)).toEqual(['page-home', 'page-design', 'page-category']);
+  });
+});

@@ -1,0 +1,140 @@
+import { Injectable } from '@angular/core';
+
+/** How long the screens stay untouchable after a transition ends, or after a swallowed tap. */
+export const SETTLE_MS = 350;
+/** A transition that never reports its end stops holding the shield after this long. */
+const FAILSAFE_MS = 3000;
+
+/** The events of one tap, by touch, mouse or keyboard (a key press on a button ends in `click`). */
+const TAP_EVENTS = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup', 'click'];
+/** Of those, the ones that count as a new tap and so prolong the settle time. */
+const TAP_STARTS = new Set(['pointerdown', 'click']);
+/** Of those, the ones whose default (focus on press, activation) must not happen either. */
+const NO_DEFAULT = new Set(['mousedown', 'click']);
+
+/** Ionic's transition events, each with the event that ends it. They are all composed. */
+const TRANSITIONS: Record<string, string> = {
+  ionNavWillChange: 'ionNavDidChange',
+  ionWillOpen: 'ionDidOpen',
+  ionWillClose: 'ionDidClose',
+  willPresent: 'didPresent',
+  willDismiss: 'didDismiss',
+};
+
+/** Controls of the kit that navigate from inside their own element, outside the app's handlers. */
+const KIT_NAVIGATORS = 'ion-back-button, ion-menu-button';
+
+/**
+ * Keeps a burst of taps to one step. While any screen transition runs (a push, a pop, a new root,
+ * a menu opening or closing, an overlay appearing or leaving) and for a short settle time after it,
+ * taps are stopped before they reach any screen. Each tap stopped that way starts the settle time
+ * again, so the rest of a burst never lands on the screen that has just appeared.
+ *
+ * While it is up, a transparent layer over the whole app takes the taps (and a tap on it prolongs
+ * the settle time); key presses that would activate a control are stopped on their way down.
+ * The app's own navigations call `hold()` synchronously in the tap's handler; Ionic's transition
+ * events and taps on the kit's back and menu buttons are picked up here, so every way of changing
+ * the screen goes through the same rule.
+ */
+@Injectable({ providedIn: 'root' })
+export class TapShield {
+  private running = 0;
+  private quietUntil = 0;
+  private readonly pending = new Map<EventTarget, () => void>();
+  private layer?: HTMLElement;
+  private lowering?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    if (typeof window === 'undefined') return;
+    for (const type of TAP_EVENTS) window.addEventListener(type, this.screen, { capture: true });
+    for (const [start, end] of Object.entries(TRANSITIONS)) {
+      document.addEventListener(start, (event) => this.begin(event), { capture: true });
+      document.addEventListener(end, (event) => this.finish(event), { capture: true });
+    }
+  }
+
+  /** Whether a tap now would be stopped. */
+  get shielded(): boolean {
+    return this.running > 0 || performance.now() < this.quietUntil;
+  }
+
+  /**
+   * Marks a transition as running until the returned function is called (at most once counts);
+   * the settle time starts then. Safe to call from inside a tap's own handler.
+   */
+  hold(): () => void {
+    this.running++;
+    let done = false;
+    const failsafe = setTimeout(() => release(), FAILSAFE_MS);
+    const release = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(failsafe);
+      this.running--;
+      this.settle();
+    };
+    this.refresh();
+    return release;
+  }
+
+  /** Runs a navigation with the shield up from now until it has finished. */
+  async during<T>(navigate: () => Promise<T>): Promise<T> {
+    const release = this.hold();
+    try {
+      return await navigate();
+    } finally {
+      release();
+    }
+  }
+
+  private settle(): void {
+    this.quietUntil = Math.max(this.quietUntil, performance.now() + SETTLE_MS);
+    this.refresh();
+  }
+
+  /** Raises or lowers the layer to match `shielded`, and lowers it again when the settle time ends. */
+  private refresh(): void {
+    const up = this.shielded;
+    const layer = this.layer ?? (up ? this.createLayer() : undefined);
+    layer?.classList.toggle('up', up);
+    clearTimeout(this.lowering);
+    if (up && this.running === 0) {
+      this.lowering = setTimeout(() => this.refresh(), this.quietUntil - performance.now() + 1);
+    }
+  }
+
+  private createLayer(): HTMLElement {
+    const layer = document.createElement('div');
+    layer.className = 'tap-shield';
+    layer.setAttribute('aria-hidden', 'true');
+    document.body.appendChild(layer);
+    this.layer = layer;
+    return layer;
+  }
+
+  private readonly screen = (event: Event): void => {
+    if (this.shielded) {
+      event.stopImmediatePropagation();
+      if (NO_DEFAULT.has(event.type)) event.preventDefault();
+      if (TAP_STARTS.has(event.type)) this.settle();
+      return;
+    }
+    // A tap that passes on the kit's back or menu button starts a transition of Ionic's own,
+    // whose first event comes a few milliseconds later: close the gap now.
+    if (event.type === 'click' && (event.target as Element | null)?.closest?.(KIT_NAVIGATORS)) this.settle();
+  };
+
+  private begin(event: Event): void {
+    const source = event.target;
+    if (!source || (source as Element).tagName === 'ION-TOAST') return;
+    this.pending.get(source)?.();
+    this.pending.set(source, this.hold());
+  }
+
+  private finish(event: Event): void {
+    const source = event.target;
+    if (!source) return;
+    this.pending.get(source)?.();
+    this.pending.delete(source);
+  }
+}
