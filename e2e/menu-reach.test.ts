@@ -18,12 +18,17 @@ function scrollArea(menu: Locator): Locator {
   return menu.locator('ion-content');
 }
 
-/** Turns the mouse wheel over the list, as a user scrolls it, until `done` holds or the list stops. */
-async function wheelUntil(page: Page, menu: Locator, deltaY: number, done: () => Promise<boolean>) {
+/** Turns the mouse wheel over the list, as a user scrolls it, until `done` holds (or 60 turns). */
+async function wheelUntil(
+  page: Page,
+  menu: Locator,
+  deltaY: () => Promise<number>,
+  done: () => Promise<boolean>,
+) {
   const area = (await scrollArea(menu).boundingBox())!;
   await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
   for (let i = 0; i < 60 && !(await done()); i++) {
-    await page.mouse.wheel(0, deltaY);
+    await page.mouse.wheel(0, await deltaY());
     await page.waitForTimeout(30);
   }
 }
@@ -37,21 +42,38 @@ async function scrollTop(menu: Locator): Promise<number> {
 /** Scrolls the list to one end by wheel and waits until it rests there. */
 async function scrollToEnd(page: Page, menu: Locator, end: 'top' | 'bottom'): Promise<void> {
   let last = -1;
-  await wheelUntil(page, menu, end === 'top' ? -120 : 120, async () => {
-    const now = await scrollTop(menu);
-    const resting = now === last;
-    last = now;
-    return end === 'top' ? now === 0 : resting && now > 0;
-  });
+  await wheelUntil(
+    page,
+    menu,
+    async () => (end === 'top' ? -400 : 400),
+    async () => {
+      const now = await scrollTop(menu);
+      const resting = now === last;
+      last = now;
+      return end === 'top' ? now === 0 : resting && now > 0;
+    },
+  );
   if (end === 'top') expect(await scrollTop(menu)).toBe(0);
   else expect(await scrollTop(menu)).toBeGreaterThan(0);
 }
 
-/** Whether the whole of the entry lies inside the visible part of the scroll area. */
-async function fullyShown(menu: Locator, entry: Locator): Promise<boolean> {
+/** Where the entry lies against the visible part of the scroll area: -1 above, 1 below, 0 wholly inside. */
+async function placeOf(menu: Locator, entry: Locator): Promise<number> {
   const area = (await scrollArea(menu).boundingBox())!;
   const box = (await entry.boundingBox())!;
-  return box.y >= area.y - 0.5 && box.y + box.height <= area.y + area.height + 0.5;
+  if (box.y < area.y - 0.5) return -1;
+  if (box.y + box.height > area.y + area.height + 0.5) return 1;
+  return 0;
+}
+
+/** Wheels the list towards the entry, a small step at a time, until the whole entry shows. */
+async function reveal(page: Page, menu: Locator, entry: Locator): Promise<void> {
+  await wheelUntil(
+    page,
+    menu,
+    async () => 40 * (await placeOf(menu, entry)),
+    async () => (await placeOf(menu, entry)) === 0,
+  );
 }
 
 /** The element at the entry's centre, as a tap there would hit it, lies inside the entry. */
@@ -97,12 +119,12 @@ test.describe('side menu on short screens', () => {
       await expect(entries).toHaveCount(8);
 
       for (const end of ['top', 'bottom'] as const) {
-        await scrollToEnd(page, menu, end);
-        await expectPillClearOfEntries(menu);
         for (let i = 0; i < 8; i++) {
           const entry = entries.nth(i);
           const label = await entry.innerText();
-          await wheelUntil(page, menu, end === 'top' ? 40 : -40, () => fullyShown(menu, entry));
+          await scrollToEnd(page, menu, end);
+          await expectPillClearOfEntries(menu);
+          await reveal(page, menu, entry);
           await expect(entry, `"${label}" from the ${end}`).toBeInViewport({ ratio: 1 });
           expect(await hitsItself(entry), `"${label}" uncovered, from the ${end}`).toBe(true);
           await expectPillClearOfEntries(menu);
@@ -113,7 +135,9 @@ test.describe('side menu on short screens', () => {
       await scrollToEnd(page, menu, 'bottom');
       await entries.nth(2).tap();
       await expectOnlyScreen(page, 'page-bookmarked');
+      // The menu opens again at its top, however far down it was left.
       const again = await openMenu(page);
+      expect(await scrollTop(again)).toBe(0);
       await scrollToEnd(page, again, 'bottom');
       await again.locator('ion-item').nth(7).tap();
       await expectOnlyScreen(page, 'page-singin');
@@ -136,7 +160,12 @@ test.describe('side menu scroll hint', () => {
     const menu = await openMenu(page);
     await expectHints(menu, false, true);
 
-    await wheelUntil(page, menu, 40, async () => (await scrollTop(menu)) >= 40);
+    await wheelUntil(
+      page,
+      menu,
+      async () => 40,
+      async () => (await scrollTop(menu)) >= 40,
+    );
     await expectHints(menu, true, true);
     await scrollToEnd(page, menu, 'bottom');
     await expectHints(menu, true, false);
