@@ -7,16 +7,25 @@ function focusedElement(): HTMLElement | null {
   return active instanceof HTMLElement ? active : null;
 }
 
+/** The main stack's top screen. */
+function mainScreen(): Element | undefined {
+  const pages = document.querySelectorAll('ion-nav#main-content > .ion-page:not(.ion-page-hidden)');
+  return pages[pages.length - 1];
+}
+
 /**
  * Tells keyboard and screen-reader users where they are. After a stack changes (a new root, a push,
  * a pop), focus moves to the heading of the screen now on top — every screen's title is its `h1`,
- * focusable by script only — and after the side menu closes without leaving the screen, focus goes
- * back to the control that opened it. Pointer users see no ring: the heading's focus style is for
- * keyboard focus only.
+ * focusable by script only. After the side menu closes, focus goes back to the control that opened
+ * it (the screen's menu button when it was opened by a tap, which leaves no focus behind), or to the
+ * new screen's heading when a menu entry replaced the screen. Pointer users see no ring: the
+ * heading's focus style is for keyboard focus only.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenFocus {
   private menuOpener: HTMLElement | null = null;
+  /** Whether the main stack changed while the menu was open (a menu entry). */
+  private changedUnderMenu = false;
 
   constructor() {
     if (typeof document === 'undefined') return;
@@ -29,18 +38,29 @@ export class ScreenFocus {
 
   private stackChanged(target: EventTarget | null): void {
     if (!(target instanceof Element) || target.closest('[inert]')) return;
+    // The open menu keeps focus inside itself; the heading gets it once the menu has closed.
+    if (document.querySelector('ion-menu.show-menu')) this.changedUnderMenu = true;
     const pages = target.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)');
-    const heading = pages[pages.length - 1]?.querySelector<HTMLElement>('h1');
-    heading?.focus({ preventScroll: true });
+    pages[pages.length - 1]?.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
   }
 
   private menuClosed(): void {
     const opener = this.menuOpener;
+    const changed = this.changedUnderMenu;
     this.menuOpener = null;
-    if (!opener?.isConnected || opener.closest('[inert]')) return;
+    this.changedUnderMenu = false;
     const focused = focusedElement();
-    // A menu entry that changed the screen has already put focus on the new screen's heading.
+    // Focus already on a screen (the new one's heading, say) stays there.
     if (focused && focused !== document.body && !focused.closest('ion-menu')) return;
-    opener.focus({ preventScroll: true });
+    const screen = mainScreen();
+    if (!screen || screen.closest('[inert]')) return;
+    const heading = screen.querySelector<HTMLElement>('h1');
+    const menuButton = screen.querySelector('ion-menu-button')?.shadowRoot?.querySelector('button');
+    const target = changed
+      ? heading
+      : opener && opener !== document.body && opener.isConnected
+        ? opener
+        : (menuButton ?? heading);
+    target?.focus({ preventScroll: true });
   }
 }
