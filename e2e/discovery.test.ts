@@ -364,7 +364,7 @@ test.describe('course discovery in Arabic and in the dark theme', () => {
       return getComputedStyle(icon.shadowRoot!.querySelector('.icon-inner')!).transform;
     });
     expect(transform).toMatch(/^matrix\(-1, 0, 0, 1/);
-    await topScreen(page).getByRole('button', { name: 'Filters' }).click();
+    await topScreen(page).getByRole('button', { name: 'المرشحات', exact: true }).click();
     const panel = page.locator('ion-modal page-filters');
     await expect
       .poll(async () => {

@@ -27,8 +27,11 @@ import { TranslatePipe } from '@ngx-translate/core';
       font-weight: 500;
       color: var(--text-dark);
     }
+    /* A 44 px hit area around the label; the negative margins keep the line as it is drawn. */
     .view-all {
-      padding: 4px 0;
+      min-width: 44px;
+      padding: 13.5px 8px;
+      margin: -9.5px -8px;
       border: 0;
       background: none;
       font: inherit;

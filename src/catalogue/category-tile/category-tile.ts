@@ -10,7 +10,7 @@ import { SampleCategory } from '../records';
       <img [src]="category().image" alt="" width="360" height="240" />
       <span class="veil"></span>
       <span class="label">
-        <span class="name">{{ category().name }}</span>
+        <span class="name" dir="auto">{{ category().name }}</span>
         <span class="count" dir="auto">{{ category().count }}</span>
       </span>
     </button>

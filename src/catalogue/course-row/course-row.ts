@@ -10,7 +10,7 @@ import { ThumbRow } from '../thumb-row/thumb-row';
   template: `
     <app-thumb-row [course]="course()" (selected)="selected.emit()">
       <span class="meta">
-        <span class="price">{{ course().price }}</span>
+        <span class="price" dir="auto">{{ course().price }}</span>
         <span class="rating">
           <span class="rating-badge">{{ course().rating }}</span>
           <span class="reviews">({{ course().reviews }})</span>

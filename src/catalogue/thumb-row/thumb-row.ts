@@ -12,8 +12,8 @@ import { SampleCourse } from '../records';
     <button type="button" class="thumb-row" (click)="selected.emit()">
       <img class="thumb" [src]="course().thumbnail" alt="" width="84" height="84" />
       <span class="body">
-        <span class="title two-lines">{{ course().title }}</span>
-        <span class="author">{{ author() ?? course().author }}</span>
+        <span class="title two-lines" dir="auto">{{ course().title }}</span>
+        <span class="author" dir="auto">{{ author() ?? course().author }}</span>
         <ng-content />
       </span>
     </button>

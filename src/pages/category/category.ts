@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { injectStackNav } from '../../app/navigation/stack-nav';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
 import { CourseRow } from '../../catalogue/course-row/course-row';
@@ -10,7 +10,7 @@ import { FILTERS_SHEET } from '../filters/filters-sheet';
 /** The courses of the sub-category "User Experience": C1–C5 twice. */
 @Component({
   selector: 'page-category',
-  imports: [IonContent, IonButtons, IonButton, ScreenHeader, CourseRow],
+  imports: [IonContent, IonButtons, IonButton, TranslatePipe, ScreenHeader, CourseRow],
   templateUrl: './category.html',
   styleUrl: './category.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

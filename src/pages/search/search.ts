@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonHeader, IonInput, IonModalToken, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ClearControlLabel } from '../../app/clear-control-label/clear-control-label';
 import { injectStackNav } from '../../app/navigation/stack-nav';
 import { SectionHeading } from '../../app/section-heading/section-heading';
 import { CategoryGrid } from '../../catalogue/category-grid/category-grid';
@@ -9,7 +10,16 @@ import { RECENT_SEARCHES } from './search.data';
 /** The search sheet's first screen: a search field, recent searches and the top categories. */
 @Component({
   selector: 'page-search',
-  imports: [IonHeader, IonToolbar, IonInput, IonContent, TranslatePipe, SectionHeading, CategoryGrid],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonInput,
+    IonContent,
+    TranslatePipe,
+    ClearControlLabel,
+    SectionHeading,
+    CategoryGrid,
+  ],
   templateUrl: './search.html',
   styleUrl: './search.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
