@@ -1,57 +1,98 @@
-import { KEYS, expect, openMenu, seriousViolations, signIn, startApp, test, topScreen } from './fixtures';
+import { type Page } from '@playwright/test';
+import { KEYS, axeViolations, expect, openMenu, settled, startApp, test, topScreen } from './fixtures';
 
-for (const theme of ['theme_light', 'theme_dark']) {
-  test.describe(`accessibility, ${theme}`, () => {
-    test('sign-in, sign-up, settings and the open menu have no serious or critical violation', async ({
-      page,
-    }) => {
-      await startApp(page, { storage: { [KEYS.theme]: theme } });
-      expect(await seriousViolations(page), 'sign-in').toEqual([]);
+const VARIANTS = [
+  { name: 'light', storage: { [KEYS.theme]: 'theme_light' } },
+  { name: 'dark', storage: { [KEYS.theme]: 'theme_dark' } },
+  { name: 'Arabic', storage: { [KEYS.lang]: 'ar' } },
+];
 
-      await topScreen(page)
-        .getByRole('button', { name: /Sign up now/ })
-        .click();
-      await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-SIGNUP');
-      expect(await seriousViolations(page), 'sign-up').toEqual([]);
-
-      await topScreen(page)
-        .getByRole('button', { name: /Sign in now/ })
-        .click();
-      await signIn(page);
-      const menu = await openMenu(page);
-      expect(await seriousViolations(page), 'open menu').toEqual([]);
-
-      await menu.locator('ion-item', { hasText: 'Settings' }).click();
-      await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-SETTINGS');
-      await expect(topScreen(page).locator('.enter-up')).toHaveCSS('opacity', '1');
-      expect(await seriousViolations(page), 'settings').toEqual([]);
-    });
-  });
+/** Waits until the screens have settled (no transition, no entrance fading), then asks axe. */
+async function check(page: Page, where: string): Promise<void> {
+  await settled(page);
+  await page.waitForTimeout(150);
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+  expect(await axeViolations(page), where).toEqual([]);
 }
 
-for (const theme of ['theme_light', 'theme_dark']) {
-  test(`course discovery screens have no serious or critical violation, ${theme}`, async ({ page }) => {
-    await startApp(page, { storage: { [KEYS.theme]: theme } });
-    await signIn(page);
-    expect(await seriousViolations(page), 'home').toEqual([]);
+const signInButton = (page: Page) => topScreen(page).locator('ion-button.wide-button').last();
+const menuEntry = async (page: Page, index: number) => {
+  const menu = await openMenu(page);
+  await settled(page);
+  await menu.locator('ion-item').nth(index).click();
+  await expect(menu).not.toHaveClass(/show-menu/);
+};
 
-    await topScreen(page).locator('.search-entry').click();
-    await expect(page.locator('ion-modal page-search app-category-tile').last()).toBeInViewport();
-    await page.waitForTimeout(500); // the sheet's entrance, which axe would read as faded colours
-    expect(await seriousViolations(page), 'search').toEqual([]);
-    await page.locator('ion-modal page-search app-category-tile').first().click();
-    await expect(page.locator('ion-modal page-design .subcategory').first()).toBeInViewport();
-    await page.waitForTimeout(500);
-    expect(await seriousViolations(page), 'subject').toEqual([]);
-    await page.locator('ion-modal page-design .subcategory').first().click();
-    await expect(page.locator('ion-modal page-category app-course-row').first()).toBeInViewport();
-    await page.waitForTimeout(500);
-    expect(await seriousViolations(page), 'course list').toEqual([]);
-    await page.locator('ion-modal page-category').getByRole('button', { name: 'Filters' }).click();
-    await expect(page.locator('page-filters .apply')).toBeInViewport();
-    await page.waitForTimeout(400);
-    expect(await seriousViolations(page), 'filters').toEqual([]);
-    await page.locator('page-filters .apply').click();
-    await expect(page.locator('page-filters')).toHaveCount(0);
+for (const variant of VARIANTS) {
+  test.describe(`accessibility, ${variant.name}`, () => {
+    test('account screens, settings and the open menu', async ({ page }) => {
+      await startApp(page, { storage: variant.storage });
+      await check(page, 'sign-in');
+      await topScreen(page).locator('.switch-line').click();
+      await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-SIGNUP');
+      await check(page, 'sign-up');
+      await topScreen(page).locator('.switch-line').click();
+      await signInButton(page).click();
+      await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+      await check(page, 'home');
+      await openMenu(page);
+      await check(page, 'open menu');
+      await page.keyboard.press('Escape');
+      await menuEntry(page, 5);
+      await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-SETTINGS');
+      await check(page, 'settings');
+    });
+
+    test('course discovery: search sheet, subject, course list, filters, profile', async ({ page }) => {
+      await startApp(page, { storage: variant.storage });
+      await signInButton(page).click();
+      await topScreen(page).locator('.search-entry').click();
+      await expect(page.locator('ion-modal page-search app-category-tile').last()).toBeInViewport();
+      await check(page, 'search');
+      await page.locator('ion-modal page-search app-category-tile').first().click();
+      await expect(page.locator('ion-modal page-design .subcategory').first()).toBeInViewport();
+      await check(page, 'subject');
+      await page.locator('ion-modal page-design .subcategory').first().click();
+      await expect(page.locator('ion-modal page-category app-course-row').first()).toBeInViewport();
+      await check(page, 'course list');
+      await page.locator('ion-modal page-category ion-buttons ion-button').first().click();
+      await expect(page.locator('page-filters .apply')).toBeInViewport();
+      await check(page, 'filters');
+      await page.locator('page-filters .apply').click();
+      await expect(page.locator('ion-modal')).toHaveCount(1);
+      for (const screen of ['page-category', 'page-design'])
+        await page.locator(`ion-modal ${screen} ion-back-button`).click();
+      await page.locator('ion-modal page-search .close').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await openMenu(page);
+      await settled(page);
+      await page.locator('ion-menu .menu-header').click();
+      await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-MYPROFILE');
+      await check(page, 'profile');
+    });
+
+    test('the screens still to be filled in: ongoing, bookmarked, support, notifications, course details', async ({
+      page,
+    }) => {
+      await startApp(page, { storage: variant.storage });
+      await signInButton(page).click();
+      for (const [index, tag] of [
+        [1, 'PAGE-ONGOINGCOURSES'],
+        [2, 'PAGE-BOOKMARKED'],
+        [3, 'PAGE-SUPPORT'],
+        [4, 'PAGE-NOTIFICATION'],
+      ] as const) {
+        await menuEntry(page, index);
+        await expect(topScreen(page)).toHaveJSProperty('tagName', tag);
+        await check(page, tag.toLowerCase());
+      }
+      await menuEntry(page, 0);
+      await topScreen(page).locator('app-progress-row').click();
+      await topScreen(page).locator('app-course-row').first().click();
+      await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-COURCEDETAILS');
+      await check(page, 'course details');
+    });
   });
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { KEYS, expect, expectOnlyScreen, openMenu, startApp, test, topScreen } from './fixtures';
+import { KEYS, expect, expectOnlyScreen, openMenu, settled, startApp, test, topScreen } from './fixtures';
 
 type Scrollable = { getScrollElement(): Promise<HTMLElement> };
 type Box = { x: number; y: number; width: number; height: number };
@@ -115,6 +115,8 @@ test.describe('side menu on short screens', () => {
       await startApp(page, { storage });
       await signInAs(page, lang);
       const menu = await openMenu(page);
+      // The hit tests below see the screens only once they take taps again.
+      await settled(page);
       const entries = menu.locator('ion-item');
       await expect(entries).toHaveCount(8);
 

@@ -11,7 +11,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent, IonFooter, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../app-config';
 
@@ -37,7 +37,7 @@ interface MenuEntry {
 /** The drawer's panel; both the left and the right menu show it. */
 @Component({
   selector: 'app-side-menu',
-  imports: [IonContent, IonList, IonItem, IonLabel, IonFooter, TranslatePipe],
+  imports: [IonContent, IonList, IonItem, IonLabel, TranslatePipe],
   templateUrl: './side-menu.html',
   styleUrl: './side-menu.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
