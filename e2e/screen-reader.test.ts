@@ -263,6 +263,29 @@ test.describe('names and states in the current language', () => {
     }
   });
 
+  test('profile fields are named by their labels alone, in the current language', async ({ page }) => {
+    await startApp(page, { storage: { [KEYS.lang]: 'de' } });
+    await signInInAnyLanguage(page);
+    await openMenu(page);
+    await settled(page);
+    await sideMenu(page).locator('.menu-header').click();
+    await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-MYPROFILE');
+    await expect(topScreen(page).getByRole('textbox')).toHaveCount(4);
+    const names = await topScreen(page)
+      .getByRole('textbox')
+      .evaluateAll((inputs) =>
+        inputs.map((input) =>
+          document.getElementById(input.getAttribute('aria-labelledby')!)?.textContent?.trim(),
+        ),
+      );
+    const expected = ['full_name', 'email_address', 'contact_number', 'date_of_birth'];
+    const de = (await (await page.request.get('/assets/i18n/de.json')).json()) as Record<string, string>;
+    expect(names).toEqual(expected.map((key) => de[key]));
+    await expect(
+      topScreen(page).getByRole('textbox', { name: de['date_of_birth'], exact: true }),
+    ).toHaveCount(1);
+  });
+
   test('text fields show where focus is', async ({ page }) => {
     await startApp(page);
     const field = topScreen(page).locator('app-account-field ion-item').first();

@@ -1,0 +1,98 @@
+import { SETTLE_MS, TapShield } from './tap-shield';
+
+/** A tap that reaches the page: its click, as the window sees it first. */
+function tap(target: EventTarget = document.body): boolean {
+  const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+  target.dispatchEvent(event);
+  return !event.defaultPrevented;
+}
+
+describe('TapShield', () => {
+  let shield: TapShield;
+  let handled: number;
+  const count = () => handled++;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'Date'] });
+    shield = new TapShield();
+    handled = 0;
+    document.body.addEventListener('click', count);
+  });
+
+  afterEach(() => {
+    document.body.removeEventListener('click', count);
+    for (const layer of document.querySelectorAll('.tap-shield')) layer.remove();
+    vi.useRealTimers();
+  });
+
+  it('stops taps while a transition runs and for the settle time after it, then lets them through', () => {
+    const release = shield.hold();
+    expect(tap()).toBe(false);
+    vi.advanceTimersByTime(1000);
+    expect(shield.shielded).toBe(true);
+    release();
+    vi.advanceTimersByTime(SETTLE_MS - 10);
+    expect(tap()).toBe(false);
+    expect(handled).toBe(0);
+    // The stopped tap started the settle time again.
+    vi.advanceTimersByTime(SETTLE_MS - 10);
+    expect(shield.shielded).toBe(true);
+    vi.advanceTimersByTime(20);
+    expect(shield.shielded).toBe(false);
+    expect(tap()).toBe(true);
+    expect(handled).toBe(1);
+  });
+
+  it('keeps a whole burst out, however long, while its taps come closer than the settle time', () => {
+    shield.hold()();
+    for (let i = 0; i < 20; i++) {
+      vi.advanceTimersByTime(SETTLE_MS - 100);
+      expect(tap()).toBe(false);
+    }
+    expect(handled).toBe(0);
+    vi.advanceTimersByTime(SETTLE_MS + 1);
+    expect(tap()).toBe(true);
+  });
+
+  it('follows overlapping transitions until the last one ends, each released once', () => {
+    const first = shield.hold();
+    const second = shield.hold();
+    first();
+    first();
+    vi.advanceTimersByTime(SETTLE_MS + 1);
+    expect(shield.shielded).toBe(true);
+    second();
+    vi.advanceTimersByTime(SETTLE_MS + 1);
+    expect(shield.shielded).toBe(false);
+  });
+
+  it('lowers itself when a transition never reports its end', () => {
+    shield.hold();
+    vi.advanceTimersByTime(3000 + SETTLE_MS + 1);
+    expect(shield.shielded).toBe(false);
+  });
+
+  it("takes Ionic's transition events as transitions, and a toast as none", () => {
+    const nav = document.createElement('ion-nav');
+    const toast = document.createElement('ion-toast');
+    document.body.append(nav, toast);
+    toast.dispatchEvent(new CustomEvent('willPresent', { bubbles: true }));
+    expect(shield.shielded).toBe(false);
+    nav.dispatchEvent(new CustomEvent('ionNavWillChange'));
+    expect(shield.shielded).toBe(true);
+    nav.dispatchEvent(new CustomEvent('ionNavDidChange'));
+    vi.advanceTimersByTime(SETTLE_MS + 1);
+    expect(shield.shielded).toBe(false);
+    nav.remove();
+    toast.remove();
+  });
+
+  it('shows its layer exactly while it is up', () => {
+    const release = shield.hold();
+    const layer = () => document.querySelector('.tap-shield.up');
+    expect(layer()).not.toBeNull();
+    release();
+    vi.advanceTimersByTime(SETTLE_MS + 5);
+    expect(layer()).toBeNull();
+  });
+});
