@@ -17,6 +17,9 @@ export const screens = {
   category: () => import('../../pages/category/category').then((m) => m.CategoryPage),
   filters: () => import('../../pages/filters/filters').then((m) => m.FiltersPage),
   courcedetails: () => import('../../pages/courcedetails/courcedetails').then((m) => m.CourseDetailsPage),
+  lecturerprofile: () =>
+    import('../../pages/lecturerprofile/lecturerprofile').then((m) => m.LecturerProfilePage),
+  course: () => import('../../pages/course/course').then((m) => m.CoursePage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type ScreenName = keyof typeof screens;

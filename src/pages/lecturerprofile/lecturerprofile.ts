@@ -1,0 +1,15 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { ScreenHeader } from '../../app/screen-header/screen-header';
+
+/** Header only for now; the profile's content comes with its own feature. */
+@Component({
+  selector: 'page-lecturerprofile',
+  imports: [IonContent, ScreenHeader],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-screen-header />
+    <ion-content />
+  `,
+})
+export class LecturerProfilePage {}
