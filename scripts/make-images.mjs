@@ -9,9 +9,9 @@
 //
 //   helpers.mjs     paths, palette (C, HUES), svgDoc, render, textRaster, backdrop and the drawing kit
 //   brand.mjs       logo.png, dark_theme_logo.png, favicon.ico, kestrum*.png, search.png
-//   people.mjs      profile.png, created.png
-//   social.mjs      fb.png, tw.png, you.png
-//   banners.mjs     banner.png
+//   people.mjs      profile.png, created.png, student1.png, student2.png
+//   social.mjs      fb.png, tw.png, you.png, in.png, be.png
+//   banners.mjs     banner.png, video.png
 //   courses.mjs     course thumbnails 1-4.png and course cards c6-c8.png
 //   categories.mjs  category tiles c1-c6.jpg
 //
@@ -22,7 +22,7 @@
 // dependencies gives byte-identical files and a clean git diff.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { banner } from './images/banners.mjs';
+import { banner, video } from './images/banners.mjs';
 import { darkThemeLogo, favicon, kestrum, kestrumLight, logo, searchGlyph } from './images/brand.mjs';
 import {
   businessTile,
@@ -42,8 +42,8 @@ import {
   wireframeToPrototype,
 } from './images/courses.mjs';
 import { ICON, IMGS, packageVersion, ROOT } from './images/helpers.mjs';
-import { created, profile } from './images/people.mjs';
-import { fb, tw, you } from './images/social.mjs';
+import { coralie, created, otto, profile } from './images/people.mjs';
+import { behance, fb, linkedin, tw, you } from './images/social.mjs';
 
 // The image list
 
@@ -84,6 +84,20 @@ const IMAGES = [
   },
   {
     dir: IMGS,
+    file: 'student1.png',
+    make: coralie,
+    source: OWN,
+    what: 'Sample course reviewer avatar (Coralie Dunmore)',
+  },
+  {
+    dir: IMGS,
+    file: 'student2.png',
+    make: otto,
+    source: OWN,
+    what: 'Sample course reviewer avatar (Otto Brisk)',
+  },
+  {
+    dir: IMGS,
     file: 'fb.png',
     make: fb,
     source: `${SIMPLE_ICONS} (Facebook glyph); disc ${OWN}`,
@@ -103,8 +117,29 @@ const IMAGES = [
     source: `${SIMPLE_ICONS} (YouTube glyph); disc ${OWN}`,
     what: 'YouTube button',
   },
+  {
+    dir: IMGS,
+    file: 'in.png',
+    make: linkedin,
+    source: `"in" lettermark and disc ${OWN} (simple-icons ${packageVersion('simple-icons')} has no LinkedIn glyph)`,
+    what: 'LinkedIn button',
+  },
+  {
+    dir: IMGS,
+    file: 'be.png',
+    make: behance,
+    source: `${SIMPLE_ICONS} (Behance glyph); disc ${OWN}`,
+    what: 'Behance button',
+  },
   { dir: ICON, file: 'favicon.ico', make: favicon, source: OWN, what: 'Favicon, 16/32/48 px' },
   { dir: IMGS, file: 'banner.png', make: banner, source: OWN, what: 'Home screen banner: UI/UX design' },
+  {
+    dir: IMGS,
+    file: 'video.png',
+    make: video,
+    source: OWN,
+    what: 'Course player video still: UX design, wireframe to prototype',
+  },
   {
     dir: IMGS,
     file: '1.png',
@@ -193,7 +228,8 @@ ${rows.join('\n')}
 - **Project licence**: drawn for this project as SVG in the script; covered by the project's own licence.
 - **simple-icons** (https://github.com/simple-icons/simple-icons): the brand glyph paths are released under
   CC0-1.0. The brands themselves are trademarks of their owners; use them only to link to the
-  corresponding accounts, following each brand's guidelines.
+  corresponding accounts, following each brand's guidelines. simple-icons no longer carries LinkedIn,
+  so its "in" lettermark is drawn in the script.
 - **Google Sans** (https://fontsource.org/fonts/google-sans): SIL Open Font License 1.1; the wordmark
   is rendered from the font into the PNG, the font itself is not redistributed by these images.
 `;
