@@ -36,6 +36,11 @@ async function openMenu(page) {
   await settle(page);
 }
 
+async function tab(page, index) {
+  await top(page).locator('app-tab-bar ion-segment-button').nth(index).click();
+  await settle(page);
+}
+
 // Each shot: how to reach the screen from a fresh start.
 const shots = {
   signin: async () => {},
@@ -76,6 +81,58 @@ const shots = {
     await shots.category(page);
     await top(page).locator('ion-buttons[slot=end] ion-button').first().click();
     await page.waitForSelector('ion-modal page-filters');
+    await settle(page);
+  },
+  details: async (page) => {
+    await shots.category(page);
+    await top(page).locator('app-course-row').first().click();
+    await page.waitForSelector('ion-nav > page-courcedetails');
+    await settle(page);
+  },
+  'details-videos': async (page) => {
+    await shots.details(page);
+    await tab(page, 1);
+  },
+  'details-reviews': async (page) => {
+    await shots.details(page);
+    await tab(page, 2);
+  },
+  lecturer: async (page) => {
+    await shots.details(page);
+    await top(page).locator('app-lecturer-box .name-line').click();
+    await page.waitForSelector('ion-nav > page-lecturerprofile');
+    await settle(page);
+  },
+  'lecturer-courses': async (page) => {
+    await shots.lecturer(page);
+    await tab(page, 1);
+  },
+  ongoing: async (page) => {
+    await signIn(page);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item').nth(1).click();
+    await page.waitForSelector('ion-nav > page-ongoingcourses');
+    await settle(page);
+  },
+  player: async (page) => {
+    await shots.ongoing(page);
+    await top(page).locator('app-progress-row').first().click();
+    await page.waitForSelector('ion-nav > page-course');
+    await settle(page);
+  },
+  'player-qa': async (page) => {
+    await shots.player(page);
+    await tab(page, 1);
+  },
+  'player-more': async (page) => {
+    await shots.player(page);
+    await tab(page, 2);
+  },
+  bookmarked: async (page) => {
+    await signIn(page);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item').nth(2).click();
+    await page.waitForSelector('ion-nav > page-bookmarked');
     await settle(page);
   },
   profile: async (page) => {
