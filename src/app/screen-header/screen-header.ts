@@ -96,8 +96,15 @@ import { TranslatePipe } from '@ngx-translate/core';
     .overlay::before {
       content: '';
       position: absolute;
-      inset: 0 0 -16px;
-      background: linear-gradient(rgb(0 0 0 / 50%), rgb(0 0 0 / 0%));
+      inset: 0;
+      /* Eased, so its lower end shows no edge. */
+      background: linear-gradient(
+        rgb(0 0 0 / 50%),
+        rgb(0 0 0 / 40%) 30%,
+        rgb(0 0 0 / 22%) 60%,
+        rgb(0 0 0 / 8%) 85%,
+        rgb(0 0 0 / 0%)
+      );
       pointer-events: none;
       transition: opacity 0.2s;
     }
