@@ -8,7 +8,8 @@ import { TranslatePipe } from '@ngx-translate/core';
  * `can-go-back` class, which Ionic sets when the screen is pushed.
  * The title is a dictionary key (`titleKey`) or a fixed text (`title`); it is the screen's `h1`,
  * which takes focus when the screen comes on top of its stack. End-side buttons are
- * projected: `<ion-buttons slot="end">…</ion-buttons>`. `backdrop` puts a picture behind the bar.
+ * projected: `<ion-buttons slot="end">…</ion-buttons>`. `backdrop` puts a picture behind the bar;
+ * `overlay` lays the bar over the top of the content instead.
  */
 @Component({
   selector: 'app-screen-header',
@@ -17,6 +18,8 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     <ion-header
       [class.with-backdrop]="!!backdrop()"
+      [class.overlay]="!!overlay()"
+      [class.solid]="overlay() === 'solid'"
       [style.--backdrop]="backdrop() ? 'url(' + backdrop() + ')' : null"
     >
       <ion-toolbar>
@@ -26,7 +29,7 @@ import { TranslatePipe } from '@ngx-translate/core';
           <ion-back-button text="" aria-label="Back" lang="en" />
         </ion-buttons>
         <ion-title [class.centered]="centerTitle()">
-          <h1 class="screen-title" tabindex="-1" dir="auto">
+          <h1 class="screen-title" [class.visually-hidden]="hideTitle()" tabindex="-1" dir="auto">
             @if (titleKey(); as key) {
               {{ key | translate }}
             } @else {
@@ -83,6 +86,45 @@ import { TranslatePipe } from '@ngx-translate/core';
       --ion-toolbar-color: var(--white);
       text-shadow: 0 1px 3px rgb(0 0 0 / 45%);
     }
+    /* Over the top of the content: transparent, its controls white over a shade that keeps them
+       legible on any picture; "solid" brings the surface back once content scrolls under it. */
+    .overlay {
+      position: absolute;
+      inset: 0 0 auto;
+      box-shadow: none;
+    }
+    .overlay::before {
+      content: '';
+      position: absolute;
+      inset: 0;
+      /* Eased, so its lower end shows no edge. */
+      background: linear-gradient(
+        rgb(0 0 0 / 50%),
+        rgb(0 0 0 / 40%) 30%,
+        rgb(0 0 0 / 22%) 60%,
+        rgb(0 0 0 / 8%) 85%,
+        rgb(0 0 0 / 0%)
+      );
+      pointer-events: none;
+      transition: opacity 0.2s;
+    }
+    .overlay ion-toolbar {
+      --background: transparent;
+      --color: var(--white);
+      --ion-toolbar-color: var(--white);
+      transition: background-color 0.2s;
+    }
+    .overlay.solid {
+      box-shadow: var(--card-shadow);
+    }
+    .overlay.solid::before {
+      opacity: 0;
+    }
+    .overlay.solid ion-toolbar {
+      --background: var(--bg-white);
+      --color: var(--text-black);
+      --ion-toolbar-color: var(--text-black);
+    }
   `,
 })
 export class ScreenHeader {
@@ -94,4 +136,8 @@ export class ScreenHeader {
   readonly centerTitle = input(false);
   /** Address of a picture shown, cropped, behind the whole header. */
   readonly backdrop = input<string>();
+  /** The bar lies over the top of the content: "clear" over a picture, "solid" over scrolled text. */
+  readonly overlay = input<'clear' | 'solid'>();
+  /** Keeps the title for screen readers only (the screen's picture says what it is). */
+  readonly hideTitle = input(false);
 }
