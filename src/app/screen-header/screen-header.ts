@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
  * The title is a dictionary key (`titleKey`) or a fixed text (`title`); it is the screen's `h1`,
  * which takes focus when the screen comes on top of its stack. End-side buttons are
  * projected: `<ion-buttons slot="end">…</ion-buttons>`. `backdrop` puts a picture behind the bar.
+ * `hideTitle` keeps the title for screen readers only, on screens whose bar shows no title text.
  */
 @Component({
   selector: 'app-screen-header',
@@ -26,7 +27,7 @@ import { TranslatePipe } from '@ngx-translate/core';
           <ion-back-button text="" aria-label="Back" lang="en" />
         </ion-buttons>
         <ion-title [class.centered]="centerTitle()">
-          <h1 class="screen-title" tabindex="-1" dir="auto">
+          <h1 class="screen-title" [class.visually-hidden]="hideTitle()" tabindex="-1" dir="auto">
             @if (titleKey(); as key) {
               {{ key | translate }}
             } @else {
@@ -92,6 +93,8 @@ export class ScreenHeader {
   readonly title = input<string>();
   /** Centres the title across the whole bar. */
   readonly centerTitle = input(false);
+  /** Shows no title text; the `h1` still names the screen for screen readers. */
+  readonly hideTitle = input(false);
   /** Address of a picture shown, cropped, behind the whole header. */
   readonly backdrop = input<string>();
 }
