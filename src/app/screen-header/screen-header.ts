@@ -9,7 +9,8 @@ import { TranslatePipe } from '@ngx-translate/core';
  * The title is a dictionary key (`titleKey`) or a fixed text (`title`); it is the screen's `h1`,
  * which takes focus when the screen comes on top of its stack. End-side buttons are
  * projected: `<ion-buttons slot="end">…</ion-buttons>`. `backdrop` puts a picture behind the bar;
- * `overlay` lays the bar over the top of the content instead.
+ * `overlay` lays the bar over the top of the content instead. `hideTitle` keeps the title for
+ * screen readers only, on screens whose bar shows no title text.
  */
 @Component({
   selector: 'app-screen-header',
@@ -134,10 +135,10 @@ export class ScreenHeader {
   readonly title = input<string>();
   /** Centres the title across the whole bar. */
   readonly centerTitle = input(false);
+  /** Shows no title text; the `h1` still names the screen for screen readers. */
+  readonly hideTitle = input(false);
   /** Address of a picture shown, cropped, behind the whole header. */
   readonly backdrop = input<string>();
   /** The bar lies over the top of the content: "clear" over a picture, "solid" over scrolled text. */
   readonly overlay = input<'clear' | 'solid'>();
-  /** Keeps the title for screen readers only (the screen's picture says what it is). */
-  readonly hideTitle = input(false);
 }

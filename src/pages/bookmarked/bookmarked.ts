@@ -1,15 +1,24 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent } from '@ionic/angular';
+import { injectStackNav } from '../../app/navigation/stack-nav';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
+import { CourseRow } from '../../catalogue/course-row/course-row';
+import { COURSES_TWICE } from '../../catalogue/records';
 
-/** Header only for now; the screen's content comes with its own feature. */
+/** The user's bookmarked courses: C1–C5 twice; every row opens the course details. */
 @Component({
   selector: 'page-bookmarked',
-  imports: [IonContent, ScreenHeader],
+  imports: [IonContent, IonButtons, IonButton, ScreenHeader, CourseRow],
+  templateUrl: './bookmarked.html',
+  styleUrl: './bookmarked.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-screen-header titleKey="bookmarked" />
-    <ion-content />
-  `,
 })
-export class BookmarkedPage {}
+export class BookmarkedPage {
+  private readonly nav = injectStackNav();
+
+  protected readonly courses = COURSES_TWICE;
+
+  courcedetails(): Promise<void> {
+    return this.nav.push('courcedetails');
+  }
+}
