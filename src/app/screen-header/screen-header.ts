@@ -9,6 +9,8 @@ import { TranslatePipe } from '@ngx-translate/core';
  * The title is a dictionary key (`titleKey`) or a fixed text (`title`); it is the screen's `h1`,
  * which takes focus when the screen comes on top of its stack. End-side buttons are
  * projected: `<ion-buttons slot="end">…</ion-buttons>`. `backdrop` puts a picture behind the bar.
+ * `overlay` lays the bar, transparent, over the top of what the screen draws under it (a picture),
+ * with white controls over a shade; `hideTitle` keeps the title for screen readers only.
  */
 @Component({
   selector: 'app-screen-header',
@@ -17,6 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     <ion-header
       [class.with-backdrop]="!!backdrop()"
+      [class.overlay]="overlay()"
       [style.--backdrop]="backdrop() ? 'url(' + backdrop() + ')' : null"
     >
       <ion-toolbar>
@@ -26,7 +29,7 @@ import { TranslatePipe } from '@ngx-translate/core';
           <ion-back-button text="" aria-label="Back" lang="en" />
         </ion-buttons>
         <ion-title [class.centered]="centerTitle()">
-          <h1 class="screen-title" tabindex="-1" dir="auto">
+          <h1 class="screen-title" [class.visually-hidden]="hideTitle()" tabindex="-1" dir="auto">
             @if (titleKey(); as key) {
               {{ key | translate }}
             } @else {
@@ -77,7 +80,15 @@ import { TranslatePipe } from '@ngx-translate/core';
     :host-context([dir='rtl']) .with-backdrop::before {
       transform: scaleX(-1);
     }
-    .with-backdrop ion-toolbar {
+    .overlay {
+      position: absolute;
+      inset-inline: 0;
+      top: 0;
+      box-shadow: none;
+      background: linear-gradient(rgb(0 0 0 / 45%), rgb(0 0 0 / 0%));
+    }
+    .with-backdrop ion-toolbar,
+    .overlay ion-toolbar {
       --background: transparent;
       --color: var(--white);
       --ion-toolbar-color: var(--white);
@@ -94,4 +105,8 @@ export class ScreenHeader {
   readonly centerTitle = input(false);
   /** Address of a picture shown, cropped, behind the whole header. */
   readonly backdrop = input<string>();
+  /** Lays the bar over the top of the screen's own picture instead of above the content. */
+  readonly overlay = input(false);
+  /** Keeps the title (the screen's h1) for screen readers only. */
+  readonly hideTitle = input(false);
 }

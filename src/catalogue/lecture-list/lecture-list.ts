@@ -7,7 +7,8 @@ import { LECTURE_SECTIONS } from '../records';
 /**
  * The sample lecture list: each section's title, then its lectures, the number at the start and
  * the title over the duration. `downloads` adds a download glyph to each section title; `current`
- * marks one lecture (by its number text, e.g. "1.") as the one playing. Nothing here reacts to taps.
+ * marks one lecture (by its number text, e.g. "1.") as the one playing. With the host class `ruled`
+ * a thin line parts the sections. Nothing here reacts to taps.
  */
 @Component({
   selector: 'app-lecture-list',
