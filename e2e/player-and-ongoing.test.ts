@@ -434,6 +434,13 @@ test('ar: rows, bars, the video strip and the lists mirror; English texts stay a
   await expect(player.locator('.author')).toHaveText('by Teodor Marsk');
   const lecture = player.locator('.lecture').first();
   expect(await leftOf(lecture.locator('.title'), lecture.locator('.number'))).toBe(true);
+  // English lecture texts read left to right inside the right-to-left layout ("?" stays at the end).
+  for (const text of [
+    lecture.locator('.title'),
+    lecture.locator('.duration'),
+    player.locator('.section-title span').first(),
+  ])
+    await expect(text).toHaveCSS('direction', 'ltr');
 
   await tabButton(player, 'Q_A').click();
   const first = player.locator('.question').first();

@@ -18,7 +18,7 @@ import { LECTURE_SECTIONS } from '../records';
     @for (section of sections; track section.title) {
       <section class="section">
         <h3 class="section-title">
-          <span>{{ section.title }}</span>
+          <span dir="auto">{{ section.title }}</span>
           @if (downloads()) {
             <ion-icon name="md-download" class="download" aria-hidden="true" />
           }
@@ -28,8 +28,8 @@ import { LECTURE_SECTIONS } from '../records';
             <li class="lecture" [class.current]="lecture.number === current()">
               <span class="number">{{ lecture.number }}</span>
               <span class="text">
-                <span class="title">{{ lecture.title }}</span>
-                <span class="duration">{{ lecture.duration }}</span>
+                <span class="title" dir="auto">{{ lecture.title }}</span>
+                <span class="duration" dir="auto">{{ lecture.duration }}</span>
               </span>
             </li>
           }
