@@ -81,7 +81,15 @@ import { TranslatePipe } from '@ngx-translate/core';
     :host-context([dir='rtl']) .with-backdrop::before {
       transform: scaleX(-1);
     }
-    .with-backdrop ion-toolbar {
+    .overlay {
+      position: absolute;
+      inset-inline: 0;
+      top: 0;
+      box-shadow: none;
+      background: linear-gradient(rgb(0 0 0 / 45%), rgb(0 0 0 / 0%));
+    }
+    .with-backdrop ion-toolbar,
+    .overlay ion-toolbar {
       --background: transparent;
       --color: var(--white);
       --ion-toolbar-color: var(--white);

@@ -7,7 +7,8 @@ import { LECTURE_SECTIONS } from '../records';
 /**
  * The sample lecture list: each section's title, then its lectures, the number at the start and
  * the title over the duration. `downloads` adds a download glyph to each section title; `current`
- * marks one lecture (by its number text, e.g. "1.") as the one playing. Nothing here reacts to taps.
+ * marks one lecture (by its number text, e.g. "1.") as the one playing. With the host class `ruled`
+ * a thin line parts the sections. Nothing here reacts to taps.
  */
 @Component({
   selector: 'app-lecture-list',
@@ -17,7 +18,7 @@ import { LECTURE_SECTIONS } from '../records';
     @for (section of sections; track section.title) {
       <section class="section">
         <h3 class="section-title">
-          <span>{{ section.title }}</span>
+          <span dir="auto">{{ section.title }}</span>
           @if (downloads()) {
             <ion-icon name="md-download" class="download" aria-hidden="true" />
           }
@@ -27,8 +28,8 @@ import { LECTURE_SECTIONS } from '../records';
             <li class="lecture" [class.current]="lecture.number === current()">
               <span class="number">{{ lecture.number }}</span>
               <span class="text">
-                <span class="title">{{ lecture.title }}</span>
-                <span class="duration">{{ lecture.duration }}</span>
+                <span class="title" dir="auto">{{ lecture.title }}</span>
+                <span class="duration" dir="auto">{{ lecture.duration }}</span>
               </span>
             </li>
           }

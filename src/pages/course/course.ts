@@ -1,15 +1,48 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { scanOutline } from 'ionicons/icons';
+import { FooterButton } from '../../app/footer-button/footer-button';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
+import { TabBar } from '../../app/tab-bar/tab-bar';
+import { LectureList } from '../../catalogue/lecture-list/lecture-list';
+import { C1 } from '../../catalogue/records';
+import { MORE_ROWS, PLAYER, QUESTIONS, QUESTIONS_TOTAL } from './course.data';
 
-/** Header only for now; the player's content comes with its own feature. */
+/**
+ * The course the user is taking (always C1): a still player, the title and author, and the Lectures,
+ * Q&A and More tabs. Nothing on it plays, moves or opens anything; only the tabs react.
+ */
 @Component({
   selector: 'page-course',
-  imports: [IonContent, ScreenHeader],
+  imports: [
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    ScreenHeader,
+    TabBar,
+    LectureList,
+    FooterButton,
+  ],
+  templateUrl: './course.html',
+  styleUrl: './course.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-screen-header />
-    <ion-content />
-  `,
 })
-export class CoursePage {}
+export class CoursePage {
+  protected readonly course = C1;
+  protected readonly player = PLAYER;
+  protected readonly tabs = ['lactures', 'Q_A', 'more'] as const;
+  protected readonly questionsTotal = QUESTIONS_TOTAL;
+  protected readonly questions = QUESTIONS;
+  protected readonly moreRows = MORE_ROWS;
+
+  /** The selected tab: the dictionary key of its label. */
+  readonly tab = signal<string>('lactures');
+
+  constructor() {
+    addIcons({ 'md-qr-scanner': scanOutline });
+  }
+}

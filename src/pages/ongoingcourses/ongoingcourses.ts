@@ -1,15 +1,24 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent } from '@ionic/angular';
+import { injectStackNav } from '../../app/navigation/stack-nav';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
+import { ProgressRow } from '../../catalogue/progress-row/progress-row';
+import { COURSES_IN_PROGRESS } from '../../catalogue/records';
 
-/** Header only for now; the screen's content comes with its own feature. */
+/** The courses the user has started (C1, C2, C4) with how far each is done; every row opens the player. */
 @Component({
   selector: 'page-ongoingcourses',
-  imports: [IonContent, ScreenHeader],
+  imports: [IonContent, IonButtons, IonButton, ScreenHeader, ProgressRow],
+  templateUrl: './ongoingcourses.html',
+  styleUrl: './ongoingcourses.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-screen-header titleKey="ongoing_courses" />
-    <ion-content />
-  `,
 })
-export class OngoingCoursesPage {}
+export class OngoingCoursesPage {
+  private readonly nav = injectStackNav();
+
+  protected readonly courses = COURSES_IN_PROGRESS;
+
+  course(): Promise<void> {
+    return this.nav.push('course');
+  }
+}
