@@ -73,7 +73,7 @@ for (const variant of VARIANTS) {
       await check(page, 'profile');
     });
 
-    test('the screens still to be filled in: ongoing, bookmarked, support, notifications, course details', async ({
+    test("the menu's other screens and course details: ongoing, bookmarked, support, notifications", async ({
       page,
     }) => {
       await startApp(page, { storage: variant.storage });

@@ -1,8 +1,9 @@
 import { type Page } from '@playwright/test';
 import { expect, signIn, stack, startApp, test, topScreen } from './fixtures';
 
-const nodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
-const selectedTab = (page: Page) => topScreen(page).locator('app-tab-bar ion-segment');
+// The page's own nodes; the head only gains each component's style the first time one is drawn.
+const nodes = (page: Page) => page.evaluate(() => document.body.getElementsByTagName('*').length);
+const selectedTab = (page: Page) => topScreen(page).locator('app-tab-bar [role=tab][aria-selected=true]');
 
 test('course details and the lecturer profile, twenty screens deep and back: one screen per step, tabs kept, nothing left behind', async ({
   page,
@@ -23,14 +24,14 @@ test('course details and the lecturer profile, twenty screens deep and back: one
     if (depth % 2) {
       await expect(top).toHaveJSProperty('tagName', 'PAGE-COURCEDETAILS');
       // Every new course details screen starts on About.
-      await expect(selectedTab(page)).toHaveJSProperty('value', 'about');
+      await expect(selectedTab(page)).toHaveAttribute('data-value', 'about');
       chain.push('about');
       if (depth < 20) await top.locator('app-lecturer-box .name-line').click();
     } else {
       await expect(top).toHaveJSProperty('tagName', 'PAGE-LECTURERPROFILE');
-      await expect(selectedTab(page)).toHaveJSProperty('value', 'about');
-      await top.locator('app-tab-bar ion-segment-button').nth(1).click();
-      await expect(selectedTab(page)).toHaveJSProperty('value', 'courses');
+      await expect(selectedTab(page)).toHaveAttribute('data-value', 'about');
+      await top.locator('app-tab-bar [role=tab]').nth(1).click();
+      await expect(selectedTab(page)).toHaveAttribute('data-value', 'courses');
       chain.push('courses');
       if (depth < 20)
         await top
@@ -44,7 +45,7 @@ test('course details and the lecturer profile, twenty screens deep and back: one
   // Back, one screen per tap, each screen as it was left.
   for (let depth = 20; depth >= 1; depth--) {
     await expect(stack(page)).toHaveCount(2 + depth);
-    await expect(selectedTab(page)).toHaveJSProperty('value', chain[depth - 1]);
+    await expect(selectedTab(page)).toHaveAttribute('data-value', chain[depth - 1]);
     await topScreen(page).locator('ion-back-button').click();
   }
   await expect(stack(page)).toHaveCount(2);

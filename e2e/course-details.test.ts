@@ -37,7 +37,6 @@ type Tab = keyof typeof BODIES;
 const TABS = Object.keys(BODIES) as Tab[];
 
 // The reviewers' pictures may be missing from a checkout; a missing picture is not what these test.
-test.beforeEach(({ allowConsole }) => allowConsole(/404|Failed to load resource/));
 
 /** Signs in and goes home → ongoing card → the course list's row `row` → course details. */
 async function openDetails(page: Page, storage: Record<string, string> = {}, row = 0): Promise<Locator> {
@@ -56,13 +55,15 @@ async function openDetails(page: Page, storage: Record<string, string> = {}, row
 
 /** The tab labelled `label` (the kit draws the tab itself inside it). */
 const tabButton = (details: Locator, label: string) =>
-  details.locator('ion-segment-button').filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) });
+  details.locator('app-tab-bar [role=tab]').filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) });
 
 /** Exactly one body shows, the one of `tab`, and the tab control marks that tab alone. */
 async function expectTab(details: Locator, tab: Tab): Promise<void> {
-  await expect(details.locator('ion-segment')).toHaveJSProperty('value', tab);
-  await expect(details.locator('ion-segment-button.segment-button-checked')).toHaveCount(1);
-  await expect(details.locator('ion-segment-button.segment-button-checked')).toHaveJSProperty('value', tab);
+  await expect(details.locator('app-tab-bar [role=tab][aria-selected=true]')).toHaveCount(1);
+  await expect(details.locator('app-tab-bar [role=tab][aria-selected=true]')).toHaveAttribute(
+    'data-value',
+    tab,
+  );
   for (const other of TABS)
     await expect(details.locator(`.body ${BODIES[other]}`)).toHaveCount(other === tab ? 1 : 0);
 }
@@ -93,7 +94,7 @@ test.describe('course details', () => {
     await expect(details.locator('.course-title')).toHaveText(C1_TITLE);
     await expect(details.locator('.byline .author')).toHaveText('By Teodor Marsk');
     await expect(details.locator('.byline .rating > span')).toHaveText(['4.5', '(125)']);
-    await expect(details.locator('ion-segment-button')).toHaveText(['About', 'Videos', 'Reviews']);
+    await expect(details.locator('app-tab-bar [role=tab]')).toHaveText(['About', 'Videos', 'Reviews']);
     await expectTab(details, 'about');
     await expectFooter(details);
 
@@ -198,7 +199,7 @@ test.describe('course details', () => {
     page,
   }) => {
     const details = await openDetails(page);
-    const segment = details.locator('ion-segment-button');
+    const segment = details.locator('app-tab-bar [role=tab]');
     // A burst over all three tabs: the last one tapped wins.
     for (const i of [1, 2, 0, 2, 1, 2]) await segment.nth(i).click({ delay: 0 });
     await expectTab(details, 'reviews');
@@ -309,7 +310,7 @@ test.describe('course details', () => {
       details.getByRole('button', { name: 'Search' }),
       details.locator('app-lecturer-box .name-line'),
       details.getByRole('button', { name: 'Subscribe' }),
-      ...(await details.locator('ion-segment-button').all()),
+      ...(await details.locator('app-tab-bar [role=tab]').all()),
     ]) {
       await control.scrollIntoViewIfNeeded();
       await settled(page);
@@ -342,7 +343,7 @@ test.describe('course details', () => {
     const details = await openDetails(page, { [KEYS.lang]: 'ar' });
     await expect(details.locator('.byline .author')).toHaveText('By Teodor Marsk');
     await expect(details.locator('ion-footer .price')).toHaveText('$ 25.00');
-    await expect(details.locator('ion-segment-button')).toHaveText(['حول', 'مقاطع الفيديو', 'المراجعات']);
+    await expect(details.locator('app-tab-bar [role=tab]')).toHaveText(['حول', 'مقاطع الفيديو', 'المراجعات']);
 
     // The back arrow stands at the right end and points right; share and search at the left.
     const back = await box(details.locator('ion-back-button'));

@@ -31,19 +31,6 @@ const THUMBS = ['1.png', 'c7.png', '2.png', '3.png', '4.png'].map((file) => `ass
 const SOCIAL = ['fb.png', 'tw.png', 'you.png', 'in.png', 'be.png'].map((file) => `assets/imgs/${file}`);
 const C1_TITLE = COURSES[0][0];
 
-type AllowConsole = (pattern: RegExp) => void;
-
-/**
- * The About tab shows social pictures that may not be in the build yet; while one of them is
- * missing, the browser's "404" line for it is expected. Once both are there, any 404 fails.
- */
-async function allowMissingSocialPictures(page: Page, allowConsole: AllowConsole): Promise<void> {
-  for (const picture of SOCIAL.slice(3)) {
-    const response = await page.request.get(`/${picture}`);
-    if (response.status() === 404) allowConsole(/Failed to load resource: .*404/);
-  }
-}
-
 async function expectTop(page: Page, tag: string, depth: number): Promise<Locator> {
   await expect(stack(page)).toHaveCount(depth);
   const top = topScreen(page);
@@ -72,10 +59,9 @@ async function openLecturer(page: Page, entry = 'Bookmarked'): Promise<Locator> 
   return expectTop(page, 'page-lecturerprofile', 3);
 }
 
-const selectedTab = (screen: Locator) =>
-  screen.locator('app-tab-bar ion-segment-button.segment-button-checked');
+const selectedTab = (screen: Locator) => screen.locator('app-tab-bar [role=tab][aria-selected=true]');
 const tabButton = (screen: Locator, label: string) =>
-  screen.locator('app-tab-bar ion-segment-button', { hasText: label });
+  screen.locator('app-tab-bar [role=tab]', { hasText: label });
 const bodies = (screen: Locator) => screen.locator('.about-body, .courses-body');
 
 async function expectTab(screen: Locator, label: string, body: '.about-body' | '.courses-body') {
@@ -159,8 +145,7 @@ test.describe('bookmarked courses', () => {
 });
 
 test.describe('lecturer profile', () => {
-  test.beforeEach(async ({ page, allowConsole }) => {
-    await allowMissingSocialPictures(page, allowConsole);
+  test.beforeEach(async ({ page }) => {
     await startApp(page);
     await signIn(page);
   });
@@ -192,7 +177,7 @@ test.describe('lecturer profile', () => {
       .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
     expect(new Set(stats).size).toBe(1);
 
-    await expect(profile.locator('app-tab-bar ion-segment-button')).toHaveText(['About', 'Courses']);
+    await expect(profile.locator('app-tab-bar [role=tab]')).toHaveText(['About', 'Courses']);
     await expectTab(profile, 'About', '.about-body');
     const about = profile.locator('.about-body');
     await expect(about.locator('h2')).toHaveText(['About Teodor', 'Social links']);
@@ -314,9 +299,7 @@ test.describe('lecturer profile', () => {
 test.describe('lecturer profile and bookmarked in Arabic and in the dark theme', () => {
   test('Arabic mirrors the rows and the lecturer box; the name follows the translated heading word', async ({
     page,
-    allowConsole,
   }) => {
-    await allowMissingSocialPictures(page, allowConsole);
     await startApp(page, { storage: { [KEYS.lang]: 'ar' } });
     await topScreen(page).getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
     await expectTop(page, 'page-home', 1);
@@ -341,7 +324,7 @@ test.describe('lecturer profile and bookmarked in Arabic and in the dark theme',
     await topScreen(page).locator('app-lecturer-box .name-line').click();
     const profile = await expectTop(page, 'page-lecturerprofile', 3);
     await expect(profile.locator('h1')).toHaveText('Teodor Marsk');
-    await expect(profile.locator('app-tab-bar ion-segment-button')).toHaveText(['حول', 'الدورات']);
+    await expect(profile.locator('app-tab-bar [role=tab]')).toHaveText(['حول', 'الدورات']);
     await expectTab(profile, 'حول', '.about-body');
     const heading = profile.locator('.about-body h2').first();
     await expect(heading).toHaveText('حول Teodor');
@@ -369,9 +352,7 @@ test.describe('lecturer profile and bookmarked in Arabic and in the dark theme',
 
   test('the dark theme recolours the cards; the banner keeps the accent with white texts', async ({
     page,
-    allowConsole,
   }) => {
-    await allowMissingSocialPictures(page, allowConsole);
     await startApp(page, { storage: { [KEYS.theme]: 'theme_dark' } });
     await signIn(page);
     const list = await openBookmarked(page);
@@ -411,9 +392,7 @@ const VARIANTS = [
 for (const variant of VARIANTS) {
   test(`accessibility, ${variant.name}: bookmarked and each tab of the lecturer profile`, async ({
     page,
-    allowConsole,
   }) => {
-    await allowMissingSocialPictures(page, allowConsole);
     const check = async (where: string) => {
       await settled(page);
       await page.waitForTimeout(150);
@@ -431,7 +410,7 @@ for (const variant of VARIANTS) {
     await topScreen(page).locator('app-lecturer-box .name-line').click();
     const profile = await expectTop(page, 'page-lecturerprofile', 3);
     await check('lecturer profile, About');
-    await profile.locator('app-tab-bar ion-segment-button').nth(1).click();
+    await profile.locator('app-tab-bar [role=tab]').nth(1).click();
     await expect(profile.locator('.courses-body')).toBeVisible();
     await settled(page);
     // The tapped tab's ripple passes under its label for a moment; what stays must be clean.

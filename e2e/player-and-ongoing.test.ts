@@ -43,17 +43,13 @@ const TABS = [
 ] as const;
 type TabValue = (typeof TABS)[number]['value'];
 
-/**
- * The player's picture is drawn separately and may not be in this build yet: its 404 is the one
- * console error these tests accept, and every other missing file still fails them.
- */
-function allowOnlyMissingVideo(page: Page, allowConsole: (pattern: RegExp) => void): () => void {
-  allowConsole(/status of 404/);
+/** Records the app's requests that find no file; the returned check fails on any of them. */
+function noMissingFiles(page: Page): () => void {
   const missing: string[] = [];
   page.on('response', (response) => {
     if (response.status() === 404) missing.push(new URL(response.url()).pathname);
   });
-  return () => expect(missing.filter((path) => path !== '/assets/imgs/video.png')).toEqual([]);
+  return () => expect(missing).toEqual([]);
 }
 
 async function toOngoing(page: Page, storage: Record<string, string> = {}, entry = 'Ongoing courses') {
@@ -83,13 +79,16 @@ async function back(page: Page) {
 }
 
 const tabButton = (player: Locator, value: TabValue) =>
-  player.locator('ion-segment-button').nth(TABS.findIndex((t) => t.value === value));
+  player.locator('app-tab-bar [role=tab]').nth(TABS.findIndex((t) => t.value === value));
 
 /** Checks that exactly the body of `value` shows, the control marks it, and the footer matches. */
 async function expectTab(player: Locator, value: TabValue) {
   const tab = TABS.find((t) => t.value === value)!;
-  await expect(player.locator('ion-segment')).toHaveJSProperty('value', value);
-  await expect(player.locator('ion-segment-button.segment-button-checked')).toHaveJSProperty('value', value);
+  await expect(player.locator('app-tab-bar [role=tab][aria-selected=true]')).toHaveCount(1);
+  await expect(player.locator('app-tab-bar [role=tab][aria-selected=true]')).toHaveAttribute(
+    'data-value',
+    value,
+  );
   await expect(player.locator('.body')).toHaveCount(1);
   await expect(player.locator(tab.body)).toBeVisible();
   await expect(player.locator('app-footer-button')).toHaveCount(tab.footer ? 1 : 0);
@@ -125,9 +124,8 @@ async function axeClean(page: Page, where: string) {
 for (const variant of VARIANTS) {
   test(`${variant.name}: three ongoing rows with their share done, each opening the player on C1 with its fixed figures and tabs`, async ({
     page,
-    allowConsole,
   }) => {
-    const onlyVideoMissing = allowOnlyMissingVideo(page, allowConsole);
+    const noneMissing = noMissingFiles(page);
     await toOngoing(page, variant.storage, variant.ongoing);
     const list = topScreen(page);
     await expect(list.locator('h1')).toHaveText(variant.ongoing);
@@ -168,17 +166,17 @@ for (const variant of VARIANTS) {
       if (variant.name !== 'Arabic') await expect(tabButton(player, tab.value)).toHaveText(tab.label);
       await axeClean(page, `player, ${tab.value}`);
     }
-    onlyVideoMissing();
+    noneMissing();
   });
 }
 
 test.describe('the course player', () => {
-  let onlyVideoMissing: () => void;
-  test.beforeEach(async ({ page, allowConsole }) => {
-    onlyVideoMissing = allowOnlyMissingVideo(page, allowConsole);
+  let noneMissing: () => void;
+  test.beforeEach(async ({ page }) => {
+    noneMissing = noMissingFiles(page);
     await toOngoing(page);
   });
-  test.afterEach(() => onlyVideoMissing());
+  test.afterEach(() => noneMissing());
 
   test('the header lies over the still video box; its controls sit in thirds and nothing in it reacts', async ({
     page,
@@ -361,8 +359,8 @@ test.describe('the course player', () => {
   });
 });
 
-test('a row tapped twice quickly, or in a burst, pushes one player', async ({ page, allowConsole }) => {
-  const onlyVideoMissing = allowOnlyMissingVideo(page, allowConsole);
+test('a row tapped twice quickly, or in a burst, pushes one player', async ({ page }) => {
+  const noneMissing = noMissingFiles(page);
   await toOngoing(page);
   for (const [index, count, gap] of [
     [0, 2, 40],
@@ -384,7 +382,7 @@ test('a row tapped twice quickly, or in a burst, pushes one player', async ({ pa
     ]);
     await back(page);
   }
-  onlyVideoMissing();
+  noneMissing();
 });
 
 test('the search icon on the ongoing list does nothing', async ({ page }) => {
@@ -401,9 +399,8 @@ test('the search icon on the ongoing list does nothing', async ({ page }) => {
 
 test('ar: rows, bars, the video strip and the lists mirror; English texts stay as written', async ({
   page,
-  allowConsole,
 }) => {
-  const onlyVideoMissing = allowOnlyMissingVideo(page, allowConsole);
+  const noneMissing = noMissingFiles(page);
   await toOngoing(page, { [KEYS.lang]: 'ar' }, 'الدورات الجارية');
   const row = topScreen(page).locator('app-progress-row').first();
   expect(await leftOf(row.locator('.body'), row.locator('img'))).toBe(true);
@@ -451,14 +448,11 @@ test('ar: rows, bars, the video strip and the lists mirror; English texts stay a
   await tabButton(player, 'more').click();
   const moreRow = player.locator('.more-row').first();
   expect(await leftOf(moreRow.locator('.label'), moreRow.locator('.material-icons'))).toBe(true);
-  onlyVideoMissing();
+  noneMissing();
 });
 
-test('no sideways overflow on either screen, on any tab, from 320 to 430 px', async ({
-  page,
-  allowConsole,
-}) => {
-  const onlyVideoMissing = allowOnlyMissingVideo(page, allowConsole);
+test('no sideways overflow on either screen, on any tab, from 320 to 430 px', async ({ page }) => {
+  const noneMissing = noMissingFiles(page);
   await toOngoing(page);
   await openRow(page, 0);
   for (const width of [320, 360, 430]) {
@@ -477,5 +471,5 @@ test('no sideways overflow on either screen, on any tab, from 320 to 430 px', as
     await page.setViewportSize({ width, height: 844 });
     await noHorizontalOverflow(topScreen(page));
   }
-  onlyVideoMissing();
+  noneMissing();
 });

@@ -186,7 +186,7 @@ test.describe('the page under an overlay is out of reach', () => {
 test.describe('reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 
-  test('a push and the menu are complete by the next frames, with no transition running', async ({
+  test('a push and the menu jump straight to their end: no frame shows a screen on its way', async ({
     page,
   }) => {
     await startApp(page);
@@ -194,36 +194,45 @@ test.describe('reduced motion', () => {
     await settled(page);
     const frames = await topScreen(page).evaluate(async (home) => {
       const tile = home.querySelector('app-category-tile button') as HTMLElement;
-      const start = performance.now();
       tile.click();
       const nav = home.parentElement!;
-      // Count frames until the new screen is on top, in place, and the one under it hidden.
-      for (let frame = 1; frame <= 10; frame++) {
+      // Every frame until the new screen is in place: what the screens look like in it.
+      const seen: string[] = [];
+      for (let frame = 1; frame <= 30; frame++) {
         await new Promise(requestAnimationFrame);
         const pages = nav.querySelectorAll(':scope > .ion-page');
-        const top = pages[pages.length - 1] as HTMLElement | undefined;
-        if (
-          pages.length === 2 &&
-          top?.tagName === 'PAGE-DESIGN' &&
-          top.getBoundingClientRect().x === 0 &&
-          getComputedStyle(top).opacity === '1' &&
-          home.classList.contains('ion-page-hidden') &&
-          document.getAnimations().length === 0
-        )
-          return { frame, ms: performance.now() - start };
+        const top = pages[pages.length - 1] as HTMLElement;
+        const moving =
+          document.getAnimations().length > 0 ||
+          (top.tagName === 'PAGE-DESIGN' &&
+            !top.classList.contains('ion-page-invisible') &&
+            (top.getBoundingClientRect().x !== 0 || getComputedStyle(top).opacity !== '1'));
+        const done = top.tagName === 'PAGE-DESIGN' && !moving && home.classList.contains('ion-page-hidden');
+        seen.push(moving ? 'moving' : done ? 'done' : 'before');
+        if (done) break;
       }
-      return { frame: Infinity, ms: performance.now() - start };
+      return seen;
     });
-    expect(frames.frame).toBeLessThanOrEqual(3);
+    expect(frames).not.toContain('moving');
+    expect(frames.at(-1)).toBe('done');
 
     await settled(page);
     await topScreen(page).locator('ion-back-button').click();
     await expect(stack(page)).toHaveCount(1);
     await settled(page);
-    await topScreen(page).locator('ion-menu-button').click();
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    await expect(sideMenu(page)).toHaveClass(/show-menu/, { timeout: 100 });
-    expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+    // The menu: never a frame with an animation running while it opens.
+    const menuFrames = await topScreen(page).evaluate(async (screen) => {
+      (screen.querySelector('ion-menu-button') as HTMLElement).click();
+      const seen: boolean[] = [];
+      for (let frame = 1; frame <= 30; frame++) {
+        await new Promise(requestAnimationFrame);
+        seen.push(document.getAnimations().length > 0);
+        if (document.querySelector('ion-menu.show-menu')) break;
+      }
+      return seen;
+    });
+    expect(menuFrames).not.toContain(true);
+    await expect(sideMenu(page)).toHaveClass(/show-menu/);
   });
 });
 

@@ -37,7 +37,7 @@ async function openMenu(page) {
 }
 
 async function tab(page, index) {
-  await top(page).locator('app-tab-bar ion-segment-button').nth(index).click();
+  await top(page).locator('app-tab-bar [role=tab]').nth(index).click();
   await settle(page);
 }
 

@@ -17,7 +17,6 @@ import {
   sparkle,
   svgDoc,
 } from './helpers.mjs';
-import { createdPortrait } from './people.mjs';
 
 // The home screen's banner: a UI/UX design scene in the upper right of a deep blue-violet band whose
 // lower part stays dark for the white headline laid over it.
@@ -167,7 +166,6 @@ function videoSvg() {
   const left = 46;
   const right = W - 46 - shown.w;
   const at = (x, y) => `translate(${x} ${y}) scale(${k})`;
-  const cam = { x: 738, y: 76, r: 32 };
   return svgDoc(
     W,
     H,
@@ -184,7 +182,6 @@ function videoSvg() {
       <linearGradient id="fade" x1="0" y1="0" x2="0" y2="1">
         <stop offset=".55" stop-color="#0b0e26" stop-opacity="0"/><stop offset="1" stop-color="#0b0e26" stop-opacity=".72"/>
       </linearGradient>
-      <clipPath id="cam"><circle cx="${cam.x}" cy="${cam.y}" r="${cam.r}"/></clipPath>
       ${shadow('lift', { dy: 8, blur: 10, colour: '#05071a', opacity: 0.5 })}
       ${shadow('float', { dy: 4, blur: 5, colour: '#05071a', opacity: 0.45 })}
     </defs>
@@ -237,11 +234,6 @@ function videoSvg() {
       <path d="M-34 -7 L-40 2 L-35 2 L-37 8 L-30 -2 L-35 -2 Z" fill="#fff"/>
       ${bars(-24, -2.5, [60], { h: 5, fill: '#fff', opacity: 0.95 })}
     </g>
-
-    <!-- the lecturer on camera -->
-    <circle cx="${cam.x}" cy="${cam.y}" r="${cam.r + 3}" fill="#fff" filter="url(#lift)"/>
-    <g clip-path="url(#cam)"><g transform="translate(${cam.x - cam.r} ${cam.y - cam.r}) scale(${(2 * cam.r) / 240})">${createdPortrait()}</g></g>
-    <circle cx="${cam.x + 23}" cy="${cam.y - 24}" r="5.5" fill="${HUES.red.base}" stroke="#fff" stroke-width="2"/>
 
     ${sparkle(250, 150, 6, '#fff', 0.3)}${sparkle(540, 320, 5, '#fff', 0.25)}
     <rect width="${W}" height="${H}" fill="url(#fade)"/>`,

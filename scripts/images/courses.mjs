@@ -383,7 +383,16 @@ function vectorDrawingSvg() {
 
 const card = (svg) => () => render(svg(), { maxBytes: 30_000 });
 
-export const wireframeToPrototype = thumb(wireframeToPrototypeSvg);
+/** 1.png is also the banner of the course details screen, across the whole width: drawn larger. */
+const BANNER_SIZE = 480;
+export const wireframeToPrototype = () =>
+  render(
+    wireframeToPrototypeSvg().replace(
+      `width="${THUMB}" height="${THUMB}"`,
+      `width="${BANNER_SIZE}" height="${BANNER_SIZE}"`,
+    ),
+    { maxBytes: 60_000 },
+  );
 export const appDesign = thumb(appDesignSvg);
 export const buildProducts = thumb(buildProductsSvg);
 export const appFromScratch = thumb(appFromScratchSvg);

@@ -60,7 +60,7 @@ export const profile = () => render(profileSvg());
 // The sample lecturer's portrait: Teodor Marsk, drawn on the same head and shoulders as the avatar so
 // the two read as one set, but older: greying hair, a trimmed beard, glasses and a navy blazer.
 
-/** The portrait in the 240 grid, without its <svg> root, so the course video can show it too. */
+/** The portrait in the 240 grid, without its <svg> root, so that other pictures can place it. */
 export function createdPortrait() {
   const skin = '#eab592';
   const skinShade = '#d59a74';

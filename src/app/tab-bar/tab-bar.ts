@@ -1,65 +1,109 @@
-import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, model } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The tab control of the course screens. Each tab's value is its label's dictionary key, so a
  * screen's `tab` field holds the key of the selected tab; bind it with `[(value)]="tab"`.
- * The selected label is drawn in the accent colour with a short bar under it. The kit's segment
- * gives it the tab roles and arrow-key moves.
+ * The selected label is drawn in the accent colour with a short bar under it. It is a tab list for
+ * assistive technology: one tab in the Tab order, arrow keys (mirrored in right-to-left), Home and
+ * End move between tabs and select them.
  */
 @Component({
   selector: 'app-tab-bar',
-  imports: [IonSegment, IonSegmentButton, IonLabel, TranslatePipe],
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-segment [value]="value()" (ionChange)="pick($event.detail.value)">
+    <div class="tabs" role="tablist">
       @for (key of tabs(); track key) {
-        <ion-segment-button [value]="key">
-          <ion-label>{{ key | translate }}</ion-label>
-        </ion-segment-button>
+        <button
+          type="button"
+          role="tab"
+          class="tab"
+          [class.selected]="key === value()"
+          [attr.aria-selected]="key === value()"
+          [attr.tabindex]="key === value() ? 0 : -1"
+          [attr.data-value]="key"
+          (click)="pick(key)"
+          (keydown)="onKey($event)"
+        >
+          <span class="label">{{ key | translate }}</span>
+        </button>
       }
-    </ion-segment>
+    </div>
   `,
   styles: `
     :host {
       display: block;
     }
-    ion-segment {
-      --background: transparent;
+    .tabs {
+      display: flex;
     }
-    ion-segment-button {
-      --color: var(--text-light);
-      --color-checked: var(--primary-text);
-      --indicator-color: var(--primary);
-      --indicator-height: 3px;
-      --background-hover: transparent;
-      --background-focused: transparent;
-      --padding-top: 0;
-      --padding-bottom: 0;
-      min-height: 46px;
+    .tab {
+      position: relative;
+      flex: 1 1 0;
       min-width: 0;
+      min-height: 46px;
+      padding: 0 6px;
+      border: 0;
+      background: none;
+      font: inherit;
       font-size: 0.95rem;
       font-weight: 500;
-      text-transform: none;
-      letter-spacing: 0;
+      color: var(--text-light);
+      cursor: pointer;
     }
-    /* The bar under the selected label is short: a third of the tab, centred. */
-    ion-segment-button::part(indicator) {
-      padding-inline: 33%;
+    .label {
+      display: block;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
     }
-    ion-segment-button::part(indicator-background) {
+    .tab.selected {
+      color: var(--primary-text);
+    }
+    /* The short bar under the selected label: a third of the tab, centred. */
+    .tab.selected::after {
+      content: '';
+      position: absolute;
+      bottom: 0;
+      inset-inline: 33%;
+      height: 3px;
       border-radius: 3px;
+      background: var(--primary);
+    }
+    .tab:focus-visible {
+      outline: 2px solid var(--primary-text);
+      outline-offset: -2px;
+      border-radius: 8px;
     }
   `,
 })
 export class TabBar {
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
   /** Dictionary keys of the tabs, in order; each is also the tab's value. */
   readonly tabs = input.required<readonly string[]>();
   /** The selected tab's key. */
   readonly value = model.required<string>();
 
-  protected pick(key: unknown): void {
-    if (typeof key === 'string' && key !== this.value()) this.value.set(key);
+  protected pick(key: string): void {
+    if (key !== this.value()) this.value.set(key);
+  }
+
+  protected onKey(event: KeyboardEvent): void {
+    const keys = this.tabs();
+    const at = keys.indexOf(this.value());
+    const rtl = getComputedStyle(this.host).direction === 'rtl';
+    const step: Record<string, number> = {
+      ArrowRight: rtl ? -1 : 1,
+      ArrowLeft: rtl ? 1 : -1,
+      Home: -at,
+      End: keys.length - 1 - at,
+    };
+    if (!(event.key in step)) return;
+    event.preventDefault();
+    const next = keys[(at + step[event.key] + keys.length) % keys.length];
+    this.pick(next);
+    queueMicrotask(() => this.host.querySelector<HTMLElement>(`[data-value="${next}"]`)?.focus());
   }
 }
