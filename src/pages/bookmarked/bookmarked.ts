@@ -10,7 +10,7 @@ import { COURSES_TWICE } from '../../catalogue/records';
   selector: 'page-bookmarked',
   imports: [IonContent, IonButtons, IonButton, ScreenHeader, CourseRow],
   templateUrl: './bookmarked.html',
-  styleUrl: './bookmarked.scss',
+  styleUrl: '../../theme/course-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BookmarkedPage {

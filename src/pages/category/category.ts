@@ -12,7 +12,7 @@ import { FILTERS_SHEET } from '../filters/filters-sheet';
   selector: 'page-category',
   imports: [IonContent, IonButtons, IonButton, TranslatePipe, ScreenHeader, CourseRow],
   templateUrl: './category.html',
-  styleUrl: './category.scss',
+  styleUrl: '../../theme/course-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CategoryPage {

@@ -10,7 +10,7 @@ import { COURSES_IN_PROGRESS } from '../../catalogue/records';
   selector: 'page-ongoingcourses',
   imports: [IonContent, IonButtons, IonButton, ScreenHeader, ProgressRow],
   templateUrl: './ongoingcourses.html',
-  styleUrl: './ongoingcourses.scss',
+  styleUrl: '../../theme/course-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OngoingCoursesPage {
