@@ -135,6 +135,20 @@ const shots = {
     await page.waitForSelector('ion-nav > page-bookmarked');
     await settle(page);
   },
+  notification: async (page) => {
+    await signIn(page);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item').nth(4).click();
+    await page.waitForSelector('ion-nav > page-notification');
+    await settle(page);
+  },
+  support: async (page) => {
+    await signIn(page);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item').nth(3).click();
+    await page.waitForSelector('ion-nav > page-support');
+    await settle(page);
+  },
   profile: async (page) => {
     await signIn(page);
     await openMenu(page);
