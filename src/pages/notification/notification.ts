@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
 import { NOTIFICATIONS } from './notification.data';
 
 /** The user's notifications, unread ones first and raised; nothing is fetched or marked as read. */
 @Component({
   selector: 'page-notification',
-  imports: [IonContent, ScreenHeader],
+  imports: [IonContent, TranslatePipe, ScreenHeader],
   templateUrl: './notification.html',
   styleUrl: './notification.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
