@@ -2,15 +2,18 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton, IonFooter, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** A borderless footer fixed at the bottom of a screen, holding one full-width button. */
+/**
+ * A borderless footer fixed at the bottom of a screen, holding one full-width button: rounded and
+ * inset, or with `full` square and from edge to edge.
+ */
 @Component({
   selector: 'app-footer-button',
   imports: [IonFooter, IonToolbar, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-footer>
-      <ion-toolbar>
-        <ion-button expand="block" color="primary" (click)="pressed.emit()">{{
+      <ion-toolbar [class.full]="full()">
+        <ion-button [expand]="full() ? 'full' : 'block'" color="primary" (click)="pressed.emit()">{{
           labelKey() | translate
         }}</ion-button>
       </ion-toolbar>
@@ -32,6 +35,12 @@ import { TranslatePipe } from '@ngx-translate/core';
       --padding-end: 16px;
       --padding-bottom: 8px;
     }
+    ion-toolbar.full {
+      --padding-start: 0;
+      --padding-end: 0;
+      --padding-top: 0;
+      --padding-bottom: 0;
+    }
     ion-button {
       --border-radius: 10px;
       --box-shadow: none;
@@ -40,10 +49,17 @@ import { TranslatePipe } from '@ngx-translate/core';
       text-transform: none;
       letter-spacing: 0;
     }
+    .full ion-button {
+      --border-radius: 0;
+      margin: 0;
+      height: 54px;
+    }
   `,
 })
 export class FooterButton {
   /** Dictionary key of the button's label. */
   readonly labelKey = input.required<string>();
+  /** Square corners, edge to edge. */
+  readonly full = input(false);
   readonly pressed = output();
 }

@@ -1,15 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
+import { NOTIFICATIONS } from './notification.data';
 
-/** Header only for now; the screen's content comes with its own feature. */
+/** The user's notifications, unread ones first and raised; nothing is fetched or marked as read. */
 @Component({
   selector: 'page-notification',
-  imports: [IonContent, ScreenHeader],
+  imports: [IonContent, TranslatePipe, ScreenHeader],
+  templateUrl: './notification.html',
+  styleUrl: './notification.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-screen-header titleKey="notifications" />
-    <ion-content />
-  `,
 })
-export class NotificationPage {}
+export class NotificationPage {
+  protected readonly notifications = NOTIFICATIONS;
+}

@@ -1,15 +1,20 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FooterButton } from '../../app/footer-button/footer-button';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
+import { SUPPORT_ADDRESS, SUPPORT_EMAIL, SUPPORT_PHONE } from './support.data';
 
-/** Header only for now; the screen's content comes with its own feature. */
+/** How to reach support: address, phone, e-mail and a message box. Nothing is sent or kept. */
 @Component({
   selector: 'page-support',
-  imports: [IonContent, ScreenHeader],
+  imports: [IonContent, TranslatePipe, ScreenHeader, FooterButton],
+  templateUrl: './support.html',
+  styleUrl: './support.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-screen-header titleKey="support" />
-    <ion-content />
-  `,
 })
-export class SupportPage {}
+export class SupportPage {
+  protected readonly address = SUPPORT_ADDRESS;
+  protected readonly phone = SUPPORT_PHONE;
+  protected readonly email = SUPPORT_EMAIL;
+}
