@@ -83,20 +83,26 @@ test.describe('side menu', () => {
     await expect(topScreen(page)).not.toHaveAttribute('data-old');
   });
 
-  test('"Share App", "Follow us" and the pill only close the menu', async ({ page }) => {
-    for (const target of ['share', 'follow', 'pill'] as const) {
+  test('"Share App" and "Follow us" only close the menu', async ({ page }) => {
+    for (const target of ['share', 'follow'] as const) {
       const menu = await openMenu(page);
       const control =
         target === 'share'
           ? menu.locator('ion-item', { hasText: 'Share App' })
-          : target === 'follow'
-            ? menu.getByRole('button', { name: 'Follow us' })
-            : menu.getByRole('button', { name: 'Buy this App' });
+          : menu.getByRole('button', { name: 'Follow us' });
       await control.click();
       await expect(menu).not.toHaveClass(/show-menu/);
       await expectOnlyScreen(page, 'page-home');
       await expect(page.locator('ion-modal')).toHaveCount(0);
     }
+  });
+
+  test('the pill closes the menu and presents the buy-this-app sheet over home', async ({ page }) => {
+    const menu = await openMenu(page);
+    await menu.getByRole('button', { name: 'Buy this App' }).click();
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect(page.getByRole('dialog', { name: 'Buy this App' })).toBeVisible();
+    await expectOnlyScreen(page, 'page-home');
   });
 
   test("the developed-by strip closes the menu and opens the maker's site outside the app", async ({

@@ -14,6 +14,7 @@
 //   banners.mjs     banner.png, video.png
 //   courses.mjs     course thumbnails 1-4.png and course cards c6-c8.png
 //   categories.mjs  category tiles c1-c6.jpg
+//   sales.mjs       ic_tradeloft.png, ic_whatsapp.png, zq_popup_img.png
 //
 // To add an image, write a small function in its family that builds the SVG and hands it to
 // render(), export it, then list it in IMAGES.
@@ -43,6 +44,7 @@ import {
 } from './images/courses.mjs';
 import { ICON, IMGS, packageVersion, ROOT } from './images/helpers.mjs';
 import { coralie, created, otto, profile } from './images/people.mjs';
+import { subscribePicture, tradeloftMark, whatsappMark } from './images/sales.mjs';
 import { behance, fb, linkedin, tw, you } from './images/social.mjs';
 
 // The image list
@@ -208,6 +210,27 @@ const IMAGES = [
   { dir: IMGS, file: 'c5.jpg', make: fitnessTile, source: OWN, what: 'Category tile: Fitness' },
   { dir: IMGS, file: 'c6.jpg', make: musicTile, source: OWN, what: 'Category tile: Music' },
   { dir: IMGS, file: 'search.png', make: searchGlyph, source: OWN, what: 'Search field glyph' },
+  {
+    dir: IMGS,
+    file: 'ic_tradeloft.png',
+    make: tradeloftMark,
+    source: OWN,
+    what: 'Marketplace mark on the buy-this-app button',
+  },
+  {
+    dir: IMGS,
+    file: 'ic_whatsapp.png',
+    make: whatsappMark,
+    source: `${SIMPLE_ICONS} (WhatsApp glyph); disc ${OWN}`,
+    what: 'WhatsApp mark on the messaging button',
+  },
+  {
+    dir: IMGS,
+    file: 'zq_popup_img.png',
+    make: subscribePicture,
+    source: OWN,
+    what: 'Subscribe pop-up picture: an envelope with a letter',
+  },
 ];
 
 function licences() {

@@ -1,6 +1,6 @@
-import { AfterViewInit, Component, Type, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, Injector, Type, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonApp, IonMenu, IonNav, MenuController, Platform } from '@ionic/angular';
+import { IonApp, IonMenu, IonNav, MenuController, ModalOptions, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { SettingsPage } from '../pages/settings/settings';
 import { SigninPage } from '../pages/singin/singin';
@@ -10,7 +10,7 @@ import { AppConstants } from './app-constants';
 import { OverlayLayers } from './navigation/overlay-layers';
 import { RootNav } from './navigation/root-nav';
 import { ScreenFocus } from './navigation/screen-focus';
-import { prefetchScreens } from './navigation/screens';
+import { ScreenName, prefetchScreens, screens } from './navigation/screens';
 import { TapShield } from './navigation/tap-shield';
 import { EventBus } from './platform/event-bus';
 import { AppHost } from './platform/host';
@@ -49,6 +49,9 @@ export class AppRoot implements AfterViewInit {
   private readonly rootNav = inject(RootNav);
   private readonly platform = inject(Platform);
   private readonly shield = inject(TapShield);
+  private readonly injector = inject(Injector);
+  /** The overlays being presented now: a second request for one of them while it comes up is ignored. */
+  private readonly presenting = new Set<ScreenName>();
 
   /** The screen the main stack starts with. */
   protected rootPage: Type<unknown> = SigninPage;
@@ -71,6 +74,9 @@ export class AppRoot implements AfterViewInit {
     this.rootNav.attach(this.nav());
     this.platform.backButton.subscribeWithPriority(5, () => void this.backOrStay());
     prefetchScreens();
+    if (environment.subscribeQueryFlag && new URLSearchParams(window.location.search).has('subscribe')) {
+      void this.host.ready().then(() => this.presentModal());
+    }
   }
 
   initializeApp(): void {
@@ -159,14 +165,37 @@ export class AppRoot implements AfterViewInit {
     await this.browser.open(environment.makerSiteUrl);
   }
 
-  /** Presents the buy-this-app sheet; the sheet comes with the sales screens, until then nothing shows. */
-  async buyThisApp(): Promise<void> {
-    return undefined;
+  /** Presents the buy-this-app sheet over everything. */
+  buyThisApp(): Promise<void> {
+    return this.present('buyappalert', {
+      cssClass: 'buyappalert-sheet',
+      htmlAttributes: { 'aria-label': this.translate.instant('buy_this_app') },
+    });
   }
 
-  /** Presents the subscribe pop-up; the pop-up comes with the sales screens, until then nothing shows. */
-  async presentModal(): Promise<void> {
-    return undefined;
+  /** Presents the subscribe pop-up over whatever shows; its closing is none of the root's business. */
+  presentModal(): Promise<void> {
+    return this.present('zq_popup', {
+      cssClass: 'zq-popup',
+      htmlAttributes: { 'aria-label': 'Stay in touch.', lang: 'en' },
+    });
+  }
+
+  /** Loads a modal screen and presents it under the tap shield; finishes once it is shown. */
+  private async present(screen: ScreenName, options: Omit<ModalOptions, 'component'>): Promise<void> {
+    if (this.presenting.has(screen)) return;
+    this.presenting.add(screen);
+    try {
+      await this.shield.during(async () => {
+        const [component, { presentScreen }] = await Promise.all([
+          screens[screen](),
+          import('./navigation/modal-presenter'),
+        ]);
+        await presentScreen(this.injector, component, options);
+      });
+    } finally {
+      this.presenting.delete(screen);
+    }
   }
 
   /** The phone host's back button: pops the main stack; a press during a transition is part of its burst. */

@@ -3,4 +3,6 @@ export const environment = {
   makerServiceBase: '/maker',
   marketplaceUrl: 'https://marketplace.example.com/velunk',
   makerSiteUrl: 'https://www.example.com',
+  /** `?subscribe` in the address presents the subscribe pop-up at start, to try it in a browser. */
+  subscribeQueryFlag: true,
 };

@@ -9,4 +9,6 @@ export const environment = {
   marketplaceUrl: 'https://marketplace.example.com/velunk',
   /** The maker's web site opened from the side menu's "Developed by" strip. */
   makerSiteUrl: 'https://www.example.com',
+  /** Development builds only: `?subscribe` in the address presents the subscribe pop-up at start. */
+  subscribeQueryFlag: false,
 };

@@ -20,6 +20,8 @@ export const screens = {
   lecturerprofile: () =>
     import('../../pages/lecturerprofile/lecturerprofile').then((m) => m.LecturerProfilePage),
   course: () => import('../../pages/course/course').then((m) => m.CoursePage),
+  buyappalert: () => import('../../pages/buyappalert/buyappalert').then((m) => m.BuyAppAlertPage),
+  zq_popup: () => import('../../pages/zq_popup/zq_popup').then((m) => m.SubscribePopupPage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type ScreenName = keyof typeof screens;
