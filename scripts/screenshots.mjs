@@ -149,12 +149,35 @@ const shots = {
     await page.waitForSelector('ion-nav > page-support');
     await settle(page);
   },
+  buyapp: async (page) => {
+    await signIn(page);
+    await openMenu(page);
+    await page.locator('ion-menu .buy-pill').click();
+    await page.waitForSelector('ion-modal page-buyappalert');
+    await settle(page);
+  },
+  // The first start inside the phone host offers the pop-up 30 s in (see `prepare`).
+  popup: async (page) => {
+    await page.clock.fastForward(30_000);
+    await page.waitForSelector('ion-modal page-zq_popup');
+    await settle(page);
+  },
   profile: async (page) => {
     await signIn(page);
     await openMenu(page);
     await page.locator('ion-menu .menu-header').click();
     await page.waitForSelector('ion-nav > page-myprofile');
     await settle(page);
+  },
+};
+
+// Shots that need the page set up before it loads.
+const prepare = {
+  popup: async (page) => {
+    await page.addInitScript(() => {
+      window.CapacitorCustomPlatform = { name: 'android', plugins: {} };
+    });
+    await page.clock.install();
   },
 };
 
@@ -169,6 +192,7 @@ try {
       await page.addInitScript((storage) => {
         for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
       }, variant.storage);
+      await prepare[shot]?.(page);
       await page.goto(base);
       await page.waitForSelector('ion-nav > .ion-page');
       await page.evaluate(() => document.fonts.ready);
