@@ -52,8 +52,6 @@ import { TranslatePipe } from '@ngx-translate/core';
       text-overflow: ellipsis;
       white-space: nowrap;
       font: inherit;
-      /* A fixed English title in a right-to-left layout keeps the layout's alignment. */
-      text-align: match-parent;
     }
     ion-title.centered {
       position: absolute;
@@ -81,15 +79,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     :host-context([dir='rtl']) .with-backdrop::before {
       transform: scaleX(-1);
     }
-    .overlay {
-      position: absolute;
-      inset-inline: 0;
-      top: 0;
-      box-shadow: none;
-      background: linear-gradient(rgb(0 0 0 / 45%), rgb(0 0 0 / 0%));
-    }
-    .with-backdrop ion-toolbar,
-    .overlay ion-toolbar {
+    .with-backdrop ion-toolbar {
       --background: transparent;
       --color: var(--white);
       --ion-toolbar-color: var(--white);
@@ -108,10 +98,10 @@ import { TranslatePipe } from '@ngx-translate/core';
       inset: 0;
       /* Eased, so its lower end shows no edge. */
       background: linear-gradient(
-        rgb(0 0 0 / 50%),
-        rgb(0 0 0 / 40%) 30%,
-        rgb(0 0 0 / 22%) 60%,
-        rgb(0 0 0 / 8%) 85%,
+        rgb(0 0 0 / 62%),
+        rgb(0 0 0 / 48%) 30%,
+        rgb(0 0 0 / 28%) 60%,
+        rgb(0 0 0 / 10%) 85%,
         rgb(0 0 0 / 0%)
       );
       pointer-events: none;
