@@ -1,7 +1,17 @@
 import { type Page } from '@playwright/test';
-import { KEYS, axeViolations, expect, openMenu, settled, startApp, test, topScreen } from './fixtures';
+import {
+  KEYS,
+  axeViolations,
+  expect,
+  openMenu,
+  settled,
+  signInInAnyLanguage,
+  startApp,
+  test,
+  topScreen,
+} from './fixtures';
 
-const VARIANTS = [
+const VARIANTS: { name: string; storage: Record<string, string> }[] = [
   { name: 'light', storage: { [KEYS.theme]: 'theme_light' } },
   { name: 'dark', storage: { [KEYS.theme]: 'theme_dark' } },
   { name: 'Arabic', storage: { [KEYS.lang]: 'ar' } },
@@ -17,7 +27,6 @@ async function check(page: Page, where: string): Promise<void> {
   expect(await axeViolations(page), where).toEqual([]);
 }
 
-const signInButton = (page: Page) => topScreen(page).locator('ion-button.wide-button').last();
 const menuEntry = async (page: Page, index: number) => {
   const menu = await openMenu(page);
   await settled(page);
@@ -34,8 +43,7 @@ for (const variant of VARIANTS) {
       await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-SIGNUP');
       await check(page, 'sign-up');
       await topScreen(page).locator('.switch-line').click();
-      await signInButton(page).click();
-      await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+      await signInInAnyLanguage(page);
       await check(page, 'home');
       await openMenu(page);
       await check(page, 'open menu');
@@ -47,7 +55,7 @@ for (const variant of VARIANTS) {
 
     test('course discovery: search sheet, subject, course list, filters, profile', async ({ page }) => {
       await startApp(page, { storage: variant.storage });
-      await signInButton(page).click();
+      await signInInAnyLanguage(page);
       await topScreen(page).locator('.search-entry').click();
       await expect(page.locator('ion-modal page-search app-category-tile').last()).toBeInViewport();
       await check(page, 'search');
@@ -77,7 +85,7 @@ for (const variant of VARIANTS) {
       page,
     }) => {
       await startApp(page, { storage: variant.storage });
-      await signInButton(page).click();
+      await signInInAnyLanguage(page);
       for (const [index, tag] of [
         [1, 'PAGE-ONGOINGCOURSES'],
         [2, 'PAGE-BOOKMARKED'],

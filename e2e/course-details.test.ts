@@ -9,6 +9,7 @@ import {
   startApp,
   test,
   topScreen,
+  signInInAnyLanguage,
 } from './fixtures';
 
 const C1_TITLE = 'UX Design - From Wireframe to Prototype logo UX Design';
@@ -41,8 +42,7 @@ const TABS = Object.keys(BODIES) as Tab[];
 /** Signs in and goes home → ongoing card → the course list's row `row` → course details. */
 async function openDetails(page: Page, storage: Record<string, string> = {}, row = 0): Promise<Locator> {
   await startApp(page, { storage });
-  await topScreen(page).locator('ion-button.wide-button').last().click(); // "Sign in", in any language
-  await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+  await signInInAnyLanguage(page);
   await topScreen(page).locator('app-progress-row').click();
   await expect(stack(page)).toHaveCount(2);
   await topScreen(page).locator('app-course-row').nth(row).click();

@@ -129,6 +129,12 @@ export async function signIn(page: Page): Promise<void> {
   await expectOnlyScreen(page, 'page-home');
 }
 
+/** Signs in by the sign-in screen's main button, whatever the language its label is in. */
+export async function signInInAnyLanguage(page: Page): Promise<void> {
+  await topScreen(page).locator('ion-button.wide-button').last().click();
+  await expectOnlyScreen(page, 'page-home');
+}
+
 /** Fails when the screen's content is wider than the screen. */
 export async function noHorizontalOverflow(screen: Locator): Promise<void> {
   const overflow = await screen.evaluate((el) => {

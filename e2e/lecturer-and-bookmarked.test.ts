@@ -11,6 +11,7 @@ import {
   tapMenuEntry,
   test,
   topScreen,
+  signInInAnyLanguage,
 } from './fixtures';
 
 const COURSES = [
@@ -402,8 +403,7 @@ for (const variant of VARIANTS) {
       expect(await axeViolations(page), where).toEqual([]);
     };
     await startApp(page, { storage: variant.storage });
-    await topScreen(page).locator('ion-button.wide-button').last().click();
-    await expectTop(page, 'page-home', 1);
+    await signInInAnyLanguage(page);
     await openBookmarked(page, variant.name === 'Arabic' ? 'الإشارات المرجعية' : 'Bookmarked');
     await check('bookmarked');
     await topScreen(page).locator('app-course-row').first().click();

@@ -10,6 +10,7 @@ import {
   tapMenuEntry,
   test,
   topScreen,
+  signInInAnyLanguage,
 } from './fixtures';
 
 const C1_TITLE = 'UX Design - From Wireframe to Prototype logo UX Design';
@@ -54,9 +55,7 @@ function noMissingFiles(page: Page): () => void {
 
 async function toOngoing(page: Page, storage: Record<string, string> = {}, entry = 'Ongoing courses') {
   await startApp(page, { storage });
-  // The sign-in button by its place: its label follows the language.
-  await topScreen(page).locator('ion-button.wide-button').last().click();
-  await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+  await signInInAnyLanguage(page);
   await tapMenuEntry(page, entry);
   await expect(stack(page)).toHaveCount(1);
   await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-ONGOINGCOURSES');

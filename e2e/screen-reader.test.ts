@@ -11,6 +11,7 @@ import {
   startApp,
   test,
   topScreen,
+  signInInAnyLanguage,
 } from './fixtures';
 
 interface AxNode {
@@ -27,13 +28,6 @@ async function accessibleNodes(page: Page): Promise<{ role: string; name: string
   return nodes
     .filter((node) => !node.ignored)
     .map((node) => ({ role: node.role?.value ?? '', name: node.name?.value ?? '' }));
-}
-
-/** The sign-in screen's main button, whatever the language. */
-async function signInInAnyLanguage(page: Page): Promise<void> {
-  await topScreen(page).locator('ion-button.wide-button').last().click();
-  await expect(stack(page)).toHaveCount(1);
-  await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
 }
 
 async function headings(page: Page): Promise<string[]> {
