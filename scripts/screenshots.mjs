@@ -5,7 +5,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 
 const out = 'docs/screenshots';
-const port = 4477;
+const port = Number(process.env['SCREENSHOT_PORT'] ?? 4477);
 const base = `http://127.0.0.1:${port}/`;
 const executablePath =
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
