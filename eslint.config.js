@@ -32,6 +32,26 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      // The '@ionic/angular' index re-exports every control: importing a value from it ties each
+      // control the app uses anywhere to the start-up bundle. Import from the per-control entry.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message: "Import from the control's own entry, e.g. '@ionic/angular/ion-button'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screen selectors keep the app's own spellings, underscores included (page-zq_popup).
     files: ['src/pages/**/*.ts'],
     rules: { '@angular-eslint/component-selector': 'off' },

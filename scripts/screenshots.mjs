@@ -10,8 +10,7 @@ const base = `http://127.0.0.1:${port}/`;
 const executablePath =
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
-if (!existsSync('www/index.html'))
-  execFileSync(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build'], { stdio: 'inherit' });
+if (!existsSync('www/index.html')) execFileSync(process.execPath, ['tools/build.mjs'], { stdio: 'inherit' });
 mkdirSync(out, { recursive: true });
 const server = spawn(process.execPath, ['tools/static-server.mjs', 'www'], {
   env: { ...process.env, PORT: String(port) },

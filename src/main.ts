@@ -1,10 +1,10 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, appConfig } from './app/app-config';
 import { AppRoot } from './app/app-root';
+import { provideIonic } from './app/ionic-providers';
 import { DictionaryLoader } from './app/platform/dictionary-loader';
 
 // With reduced motion asked for, Ionic's page, menu and overlay transitions are off.
@@ -13,7 +13,7 @@ const reduceMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').mat
 bootstrapApplication(AppRoot, {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ useSetInputAPI: true, ...(reduceMotion ? { animated: false } : {}) }),
+    provideIonic({ useSetInputAPI: true, ...(reduceMotion ? { animated: false } : {}) }),
     provideHttpClient(withFetch()),
     provideTranslateService({
       fallbackLang: 'en',

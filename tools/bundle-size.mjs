@@ -1,6 +1,6 @@
 // Prints the gzip size of the JavaScript the start page loads before the first screen (www/ build):
 // the scripts index.html names and every chunk they import statically, followed to the end. Lazy
-// chunks (dynamic `import()`) are not counted.
+// chunks (dynamic `import()`) are not counted. With `--max <KiB>` it fails when the gzip size is over.
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
@@ -26,3 +26,9 @@ for (const file of files) {
 console.log(
   `initial JavaScript: ${files.size} files, ${(raw / 1024).toFixed(1)} KiB, ${(gzip / 1024).toFixed(1)} KiB gzip`,
 );
+
+const max = process.argv.includes('--max') ? Number(process.argv[process.argv.indexOf('--max') + 1]) : NaN;
+if (!Number.isNaN(max) && gzip / 1024 > max) {
+  console.error(`initial JavaScript is over its budget of ${max} KiB gzip`);
+  process.exit(1);
+}

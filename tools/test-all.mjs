@@ -40,7 +40,9 @@ passed += count('passed');
 failed += count('failed');
 if (unit.status !== 0 && count('failed') === 0) failed += 1;
 
-const build = run('production build', ['node_modules/@angular/cli/bin/ng.js', 'build']);
+const build = run('production build', ['tools/build.mjs']);
+// The start-up JavaScript has a byte budget: what the first screen waits for, gzip-compressed.
+if (build.status === 0) run('start-up bundle budget', ['tools/bundle-size.mjs', '--max', '195']);
 
 if (build.status === 0) {
   rmSync(e2eReport, { force: true });

@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { ScreenName, screens } from './screens';
 import { TapShield } from './tap-shield';
 

@@ -1,5 +1,6 @@
-import { inject } from '@angular/core';
-import { IonNav, ModalController, ModalOptions } from '@ionic/angular';
+import { Injector, inject } from '@angular/core';
+import type { ModalOptions } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { ScreenName, screens } from './screens';
 import { TapShield } from './tap-shield';
 
@@ -12,7 +13,7 @@ import { TapShield } from './tap-shield';
  */
 export function injectStackNav() {
   const nav = inject(IonNav);
-  const modals = inject(ModalController);
+  const injector = inject(Injector);
   const shield = inject(TapShield);
   let busy = false;
 
@@ -30,8 +31,11 @@ export function injectStackNav() {
     push: (screen: ScreenName) => exclusive(async () => nav.push(await screens[screen]())),
     present: (screen: ScreenName, options: Omit<ModalOptions, 'component'> = {}) =>
       exclusive(async () => {
-        const modal = await modals.create({ ...options, component: await screens[screen]() });
-        await modal.present();
+        const [component, { presentScreen }] = await Promise.all([
+          screens[screen](),
+          import('./modal-presenter'),
+        ]);
+        await presentScreen(injector, component, options);
       }),
   };
 }

@@ -1,5 +1,10 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -14,7 +19,11 @@ import { TranslatePipe } from '@ngx-translate/core';
  */
 @Component({
   selector: 'app-screen-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, TranslatePipe],
+  // `ion-back-button` is Ionic's own element: it pops the nearest `ion-nav` by itself. The Angular
+  // wrapper only adds router-outlet navigation, and would bring the Angular router into the
+  // start-up bundle.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header
@@ -127,6 +136,10 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
 })
 export class ScreenHeader {
+  constructor() {
+    defineBackButton();
+  }
+
   /** Dictionary key of the title. */
   readonly titleKey = input<string>();
   /** A fixed title, the same in every language. */

@@ -1,4 +1,5 @@
-import { Animation, ModalOptions, createAnimation } from '@ionic/angular';
+import type { Animation, ModalOptions } from '@ionic/angular';
+import { createAnimation } from '@ionic/core/components';
 
 /** Slides the filters panel in from the right edge, in either text direction. */
 function slide(base: HTMLElement, entering: boolean): Animation {

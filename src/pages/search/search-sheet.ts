@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { SearchPage } from './search';
 
 /** The search sheet's own stack: screens pushed from the search screen stay inside the sheet. */
