@@ -7,6 +7,7 @@ import {
   settled,
   sideMenu,
   signIn,
+  signInInAnyLanguage,
   stack,
   standInAppPlugin,
   startApp,
@@ -48,6 +49,7 @@ interface Row {
   state: string;
   /** A first start (settings as the root, the pop-up at 30 s, the clock under control). */
   firstStart?: boolean;
+  storage?: Record<string, string>;
   arrange: (page: Page) => Promise<void>;
   /** Presses in one burst, 60 ms apart: a transition is running from the first one on. */
   presses?: number;
@@ -68,6 +70,20 @@ const rows: Row[] = [
       await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
       await expectOnlyScreen(page, 'page-home');
       await expect.poll(() => focused(page)).toMatchObject({ tag: 'button', host: 'ion-menu-button' });
+    },
+  },
+  {
+    state: 'the right-hand side menu open over home, in Arabic',
+    storage: { [KEYS.lang]: 'ar' },
+    arrange: async (page) => {
+      await signInInAnyLanguage(page);
+      await openMenu(page);
+    },
+    step: 'the menu closes, the screen stays',
+    expectStep: async (page) => {
+      await expect(sideMenu(page)).toHaveAttribute('menu-id', 'right-menu');
+      await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+      await expectOnlyScreen(page, 'page-home');
     },
   },
   {
@@ -189,7 +205,8 @@ test.describe('the phone host back button: one press, one step', () => {
     test(`${row.state}: ${row.step}`, async ({ page }) => {
       const app = await standInAppPlugin(page);
       if (row.firstStart) await page.clock.install();
-      await startApp(page, { phoneHost: true, storage: row.firstStart ? {} : { [KEYS.demo]: 'true' } });
+      const storage = { ...row.storage, ...(row.firstStart ? {} : { [KEYS.demo]: 'true' }) };
+      await startApp(page, { phoneHost: true, storage });
       await row.arrange(page);
       await settled(page);
       await app.pressBack({ presses: row.presses });
