@@ -13,7 +13,15 @@ const reduceMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').mat
 bootstrapApplication(AppRoot, {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonic({ useSetInputAPI: true, ...(reduceMotion ? { animated: false } : {}) }),
+    provideIonic({
+      useSetInputAPI: true,
+      // The back button has one handler, the app's own (`HardwareBack`, through the App plugin). On
+      // Android, a press with a plugin listener also fires a `backbutton` event on the document, which
+      // the kit would turn into its own steps (dismiss the top overlay, close the menu) on top of
+      // ours, blind to the tap shield and to the loading rule: its handling stays off.
+      hardwareBackButton: false,
+      ...(reduceMotion ? { animated: false } : {}),
+    }),
     provideHttpClient(withFetch()),
     provideTranslateService({
       fallbackLang: 'en',
