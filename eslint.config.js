@@ -8,6 +8,7 @@ module.exports = tseslint.config(
     ignores: [
       '**/*.tmp.mjs',
       'www/',
+      'www-offline/',
       'node_modules/',
       '.angular/',
       'android/',
@@ -56,9 +57,6 @@ module.exports = tseslint.config(
         setTimeout: 'readonly',
         require: 'readonly',
         module: 'writable',
-        self: 'readonly',
-        caches: 'readonly',
-        fetch: 'readonly',
       },
     },
   },
