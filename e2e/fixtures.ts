@@ -8,6 +8,8 @@ export interface StartOptions {
   storage?: Record<string, string>;
   /** Simulates the phone host: Capacitor then reports a native platform. */
   phoneHost?: boolean;
+  /** Where the start page is served, when not by the tests' own server. */
+  url?: string;
 }
 
 export const KEYS = {
@@ -61,7 +63,7 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
     },
     { storage: options.storage ?? {}, phoneHost: options.phoneHost ?? false },
   );
-  await page.goto('/');
+  await page.goto(options.url ?? '/');
   await expect(page.locator('ion-nav#main-content > .ion-page').first()).toBeVisible();
 }
 

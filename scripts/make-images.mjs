@@ -8,7 +8,7 @@
 // one module per family:
 //
 //   helpers.mjs     paths, palette (C, HUES), svgDoc, render, textRaster, backdrop and the drawing kit
-//   brand.mjs       logo.png, dark_theme_logo.png, favicon.ico, kestrum*.png, search.png
+//   brand.mjs       logo.png, dark_theme_logo.png, favicon.ico, icon-*.png, kestrum*.png, search.png
 //   people.mjs      profile.png, created.png, student1.png, student2.png
 //   social.mjs      fb.png, tw.png, you.png, in.png, be.png
 //   banners.mjs     banner.png, video.png
@@ -24,7 +24,16 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { banner, video } from './images/banners.mjs';
-import { darkThemeLogo, favicon, kestrum, kestrumLight, logo, searchGlyph } from './images/brand.mjs';
+import {
+  darkThemeLogo,
+  favicon,
+  installIcon192,
+  kestrum,
+  kestrumLight,
+  logo,
+  maskableIcon,
+  searchGlyph,
+} from './images/brand.mjs';
 import {
   businessTile,
   designTile,
@@ -134,6 +143,20 @@ const IMAGES = [
     what: 'Behance button',
   },
   { dir: ICON, file: 'favicon.ico', make: favicon, source: OWN, what: 'Favicon, 16/32/48 px' },
+  {
+    dir: ICON,
+    file: 'icon-192.png',
+    make: installIcon192,
+    source: OWN,
+    what: 'Web app install icon, 192 px',
+  },
+  {
+    dir: ICON,
+    file: 'icon-maskable-512.png',
+    make: maskableIcon,
+    source: OWN,
+    what: 'Web app install icon for launchers that cut their own shape, 512 px',
+  },
   { dir: IMGS, file: 'banner.png', make: banner, source: OWN, what: 'Home screen banner: UI/UX design' },
   {
     dir: IMGS,

@@ -6,6 +6,8 @@ import { APP_CONFIG, appConfig } from './app/app-config';
 import { AppRoot } from './app/app-root';
 import { provideIonic } from './app/ionic-providers';
 import { DictionaryLoader } from './app/platform/dictionary-loader';
+import { registerOfflineWorker } from './app/platform/offline-worker';
+import { environment } from './environments/environment';
 
 // With reduced motion asked for, Ionic's page, menu and overlay transitions are off.
 const reduceMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
@@ -31,3 +33,5 @@ bootstrapApplication(AppRoot, {
     { provide: APP_CONFIG, useValue: appConfig },
   ],
 }).catch((err: unknown) => console.error(err));
+
+if (environment.serviceWorker) registerOfflineWorker();

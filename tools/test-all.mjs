@@ -1,4 +1,4 @@
-// `npm test`: everything CI runs — lint, unit tests, production build, end-to-end tests — and one
+// `npm test`: everything CI runs — lint, unit tests, production builds, end-to-end tests — and one
 // closing line `tests: N passed, N failed` over the unit and end-to-end results.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -43,8 +43,11 @@ if (unit.status !== 0 && count('failed') === 0) failed += 1;
 const build = run('production build', ['tools/build.mjs']);
 // The start-up JavaScript has a byte budget: what the first screen waits for, gzip-compressed.
 if (build.status === 0) run('start-up bundle budget', ['tools/bundle-size.mjs', '--max', '195']);
+// The offline tests run the same build with the offline cache worker registered, from www-offline/.
+rmSync('www-offline', { recursive: true, force: true });
+const offlineBuild = run('offline build', ['tools/build.mjs', '--configuration', 'production,offline']);
 
-if (build.status === 0) {
+if (build.status === 0 && offlineBuild.status === 0) {
   rmSync(e2eReport, { force: true });
   run('end-to-end tests', ['node_modules/@playwright/test/cli.js', 'test']);
   if (existsSync(e2eReport)) {

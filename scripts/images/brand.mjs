@@ -52,15 +52,32 @@ function tileRect(inset, radius, fill, extra = '') {
   return `<rect x="${inset}" y="${inset}" width="${s}" height="${s}" rx="${radius}" fill="${fill}" ${extra}/>`;
 }
 
-function logoSvg() {
+/** The logo tile, drawn at `size` pixels (512 for the logo itself, smaller for install icons). */
+function logoSvg(size = 512) {
   const { inset, radius } = TILE;
   return svgDoc(
-    512,
-    512,
+    size,
+    size,
     `${logoDefs({ top: C.primaryLight, mid: C.primary, bottom: C.primaryDeep, shadow: '#0f2f86', shadowOpacity: 0.3 })}
     ${tileRect(inset, radius, 'url(#tile)')}
     ${tileRect(inset, radius, 'url(#sheen)')}
     <g filter="url(#lift)">${logoMark()}</g>`,
+    '0 0 512 512',
+  );
+}
+
+/**
+ * The maskable install icon: the launcher cuts its own shape out of it, so the tile's gradient fills
+ * the whole square and the mark shrinks into the safe circle in the middle (80 % of the width).
+ */
+function maskableSvg() {
+  return svgDoc(
+    512,
+    512,
+    `${logoDefs({ top: C.primaryLight, mid: C.primary, bottom: C.primaryDeep, shadow: '#0f2f86', shadowOpacity: 0.3 })}
+    ${tileRect(0, 0, 'url(#tile)')}
+    ${tileRect(0, 0, 'url(#sheen)')}
+    <g transform="translate(256 262) scale(.78) translate(-256 -262)" filter="url(#lift)">${logoMark()}</g>`,
   );
 }
 
@@ -95,6 +112,8 @@ function faviconSvg(size) {
 }
 
 export const logo = () => render(logoSvg());
+export const installIcon192 = () => render(logoSvg(192));
+export const maskableIcon = () => render(maskableSvg());
 export const darkThemeLogo = () => render(darkLogoSvg());
 
 export async function favicon() {
