@@ -8,6 +8,8 @@
 //      tool writes plain PNGs several times larger than needed.
 //
 // Runs offline. After a change to the logo, run it and commit resources/ and android/app/src/main/res.
+// With --keep-resources it skips step 1 and works from the files already in resources/ (your own
+// pictures at the sizes @capacitor/assets asks for: icons 1024 x 1024, splash pictures 2732 x 2732).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -32,7 +34,7 @@ function step(args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-step(['scripts/make-images.mjs', ...SOURCES]);
+if (!process.argv.includes('--keep-resources')) step(['scripts/make-images.mjs', ...SOURCES]);
 step([
   'node_modules/@capacitor/assets/bin/capacitor-assets',
   'generate',
