@@ -21,10 +21,42 @@ export const KEYS = {
 interface Fixtures {
   /** Console messages that a test expects (e.g. a deliberately missing file); anything else fails it. */
   allowConsole: (pattern: RegExp) => void;
+  /**
+   * Content-policy violations so far, on every page of the test's browser context, one line each
+   * ("connect-src blocked https://… on /"). The test fails if any are left here when it ends.
+   */
+  policyViolations: string[];
 }
 
-/** Every test fails on a console error or an uncaught page error it did not ask for. */
+/**
+ * Every test fails on a console error or an uncaught page error it did not ask for, and on any
+ * content-policy violation.
+ */
 export const test = base.extend<Fixtures>({
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding('__e2eRecordPolicyViolation', (_source, line: string) => {
+        violations.push(line);
+      });
+      // An init script on the context reaches every page of it, those a test opens itself included,
+      // before any of the app's own code runs.
+      await context.addInitScript(() => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (e) => {
+            const record = (window as unknown as { __e2eRecordPolicyViolation(line: string): void })
+              .__e2eRecordPolicyViolation;
+            void record(`${e.effectiveDirective} blocked ${e.blockedURI} on ${location.pathname}`);
+          },
+          true,
+        );
+      });
+      await use(violations);
+      expect(violations, 'content-policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   allowConsole: [
     async ({ page }, use) => {
       const allowed: RegExp[] = [];
