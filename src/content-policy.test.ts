@@ -29,7 +29,7 @@ function parsePolicy(text: string): Policy {
 /** makerServiceBase of every build configuration, by file. */
 function makerServiceBases(): Map<string, string> {
   const bases = new Map<string, string>();
-  for (const file of readdirSync(environmentsDir).filter((f) => f.endsWith('.ts'))) {
+  for (const file of readdirSync(environmentsDir).filter((f) => /^environment.*\.ts$/.test(f))) {
     const text = readFileSync(join(environmentsDir, file), 'utf8');
     const base = text.match(/makerServiceBase:\s*(['"`])(.*?)\1/)?.[2];
     if (base === undefined) throw new Error(`${file}: no literal makerServiceBase to check`);
