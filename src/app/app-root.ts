@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, Injector, Type, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Injector,
+  Type,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp, IonMenu, IonNav, MenuController, ModalOptions, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -58,6 +67,7 @@ export class AppRoot implements AfterViewInit {
   /** Which of the two side menus exists: "right" exactly while the language is Arabic. */
   readonly rtlSide = signal<MenuSide>('left');
   private readonly nav = viewChild.required(IonNav);
+  private readonly navElement = viewChild.required(IonNav, { read: ElementRef });
 
   constructor() {
     // Screen-wide rules with no handle of their own: they listen to the whole page.
@@ -73,7 +83,7 @@ export class AppRoot implements AfterViewInit {
   ngAfterViewInit(): void {
     this.rootNav.attach(this.nav());
     this.platform.backButton.subscribeWithPriority(5, () => void this.backOrStay());
-    prefetchScreens();
+    void prefetchScreens(this.navElement().nativeElement);
     if (environment.subscribeQueryFlag && new URLSearchParams(window.location.search).has('subscribe')) {
       void this.host.ready().then(() => this.presentModal());
     }
