@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, Injector, Type, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Injector,
+  Type,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ModalOptions } from '@ionic/angular';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -63,6 +72,7 @@ export class AppRoot implements AfterViewInit {
   /** Which of the two side menus exists: "right" exactly while the language is Arabic. */
   readonly rtlSide = signal<MenuSide>('left');
   private readonly nav = viewChild.required(IonNav);
+  private readonly navElement = viewChild.required(IonNav, { read: ElementRef });
 
   constructor() {
     // Screen-wide rules with no handle of their own: they listen to the whole page.
@@ -78,7 +88,7 @@ export class AppRoot implements AfterViewInit {
   ngAfterViewInit(): void {
     this.rootNav.attach(this.nav());
     void this.hardwareBack.start();
-    prefetchScreens();
+    void prefetchScreens(this.navElement().nativeElement);
     if (environment.subscribeQueryFlag && new URLSearchParams(window.location.search).has('subscribe')) {
       void this.host.ready().then(() => this.presentModal());
     }
