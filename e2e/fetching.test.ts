@@ -17,9 +17,9 @@ function screenChunks(): Map<string, string> {
   for (const file of readdirSync(WWW).filter((name) => name.endsWith('.js'))) {
     const code = readFileSync(join(WWW, file), 'utf8');
     for (const m of code.matchAll(
-      /import\("\.\/([\w-]+\.js)"\)\.then\(\(?(\w+)\)?=>\2\.(\w+(?:Page|Sheet))\)/g,
+      /import\((["`])\.\/([\w-]+\.js)\1\)\.then\(\(?(\w+)\)?=>\3\.(\w+(?:Page|Sheet))\)/g,
     ))
-      chunks.set(m[1], m[3]);
+      chunks.set(m[2], m[4]);
   }
   return chunks;
 }
