@@ -52,24 +52,26 @@ function tileRect(inset, radius, fill, extra = '') {
   return `<rect x="${inset}" y="${inset}" width="${s}" height="${s}" rx="${radius}" fill="${fill}" ${extra}/>`;
 }
 
-function logoSvg() {
+/** The light tile, drawn in the 512 grid at `size` pixels. */
+function logoSvg(size = 512) {
   const { inset, radius } = TILE;
   return svgDoc(
-    512,
-    512,
+    size,
+    size,
     `${logoDefs({ top: C.primaryLight, mid: C.primary, bottom: C.primaryDeep, shadow: '#0f2f86', shadowOpacity: 0.3 })}
     ${tileRect(inset, radius, 'url(#tile)')}
     ${tileRect(inset, radius, 'url(#sheen)')}
     <g filter="url(#lift)">${logoMark()}</g>`,
+    '0 0 512 512',
   );
 }
 
 /** The dark-theme tile: brighter blue, a soft blue glow around it and a thin light rim. */
-function darkLogoSvg() {
+function darkLogoSvg(size = 512) {
   const { inset, radius } = TILE;
   return svgDoc(
-    512,
-    512,
+    size,
+    size,
     `${logoDefs({ top: '#8cbcff', mid: '#5e9bff', bottom: '#3f78f0', shadow: '#082063', shadowOpacity: 0.38 })}
     <defs>
       <filter id="glow" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="7"/></filter>
@@ -82,6 +84,7 @@ function darkLogoSvg() {
     ${tileRect(inset, radius, 'url(#sheen)')}
     ${tileRect(inset + 2, radius - 2, 'none', 'stroke="url(#rim)" stroke-width="4"')}
     <g filter="url(#lift)">${logoMark()}</g>`,
+    '0 0 512 512',
   );
 }
 
@@ -96,6 +99,17 @@ function faviconSvg(size) {
 
 export const logo = () => render(logoSvg());
 export const darkThemeLogo = () => render(darkLogoSvg());
+
+/**
+ * The account screens' banner draws the logo at 124 CSS pixels; these are that size at 1x, 2x and 3x
+ * device pixels, in WebP, drawn from the vector at each size rather than scaled down from the PNG.
+ */
+export const LOGO_DRAWN_PX = 124;
+export const LOGO_DENSITIES = [1, 2, 3];
+export const logoWebp = (density) =>
+  render(logoSvg(LOGO_DRAWN_PX * density), { format: 'webp', quality: 85, maxBytes: 16_000 });
+export const darkThemeLogoWebp = (density) =>
+  render(darkLogoSvg(LOGO_DRAWN_PX * density), { format: 'webp', quality: 85, maxBytes: 20_000 });
 
 export async function favicon() {
   const images = [];
