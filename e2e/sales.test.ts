@@ -204,7 +204,9 @@ test.describe('subscribe pop-up', () => {
   }) => {
     await page.clock.install();
     await startApp(page, { phoneHost: true });
-    await page.clock.fastForward(29_000);
+    // To 29 s after the page began loading, however long the start took: the count runs from then.
+    const sinceLoad = await page.evaluate(() => performance.now());
+    await page.clock.fastForward(Math.max(0, Math.floor(29_000 - sinceLoad)));
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await page.locator('page-settings').getByRole('button', { name: 'Save' }).click();
     await expect(page.locator('page-singin')).toBeVisible();
