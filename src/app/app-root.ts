@@ -17,6 +17,7 @@ import { EventBus } from './platform/event-bus';
 import { AppHost } from './platform/host';
 import { PageTheme } from './platform/page-theme';
 import { AppSplash } from './platform/splash';
+import { StartFrame } from './platform/start-frame';
 import { AppStatusBar } from './platform/status-bar';
 import { AppStorage } from './platform/storage';
 import { SystemBrowser } from './platform/system-browser';
@@ -67,6 +68,7 @@ export class AppRoot implements AfterViewInit {
   private readonly rootNav = inject(RootNav);
   private readonly platform = inject(Platform);
   private readonly shield = inject(TapShield);
+  private readonly startFrame = inject(StartFrame);
   private readonly injector = inject(Injector);
   /** The overlays being presented now: a second request for one of them while it comes up is ignored. */
   private readonly presenting = new Set<ScreenName>();
@@ -149,6 +151,11 @@ export class AppRoot implements AfterViewInit {
 
   darkModeSetting(): void {
     this.pageTheme.apply(ThemeModeStore.isDarkInForce(this.config.defaultThemeMode));
+  }
+
+  /** The main stack has a new top screen: the first one takes over from the start page's frame. */
+  protected onStackChanged(): void {
+    this.startFrame.dismiss();
   }
 
   /** A tap in the side menu: close it, then run the entry's handler without waiting for the animation. */
