@@ -1,16 +1,12 @@
-// Runs in the start page's head, before the stylesheet and before the app. It marks <html> with the
-// stored theme (data-theme="light" or "dark"), which only the start frame's inline style reads, and
-// starts fetching what the first screen shows first: that theme's logo (high priority) and the
-// dictionaries of the stored language and of English, its fallback.
-//
-// It reads the stored preferences exactly as the app does (app-constants.ts, app-config.ts): the theme
-// is dark only when "theme_dark" is stored, or nothing is stored and the default is dark; a language
-// is used when it is stored and not empty. Storage that throws reads as empty. The app alone sets the
-// body's theme class and the page's direction and language.
+// Runs in the head before the stylesheet and the app. Marks <html data-theme> with the stored theme
+// (read only by the start frame's inline style) and preloads the first screen's logo for that theme
+// and the dictionaries of the stored language and English. Reads storage as the app does
+// (app-constants.ts, app-config.ts); storage that throws reads as empty. The body's theme class and
+// the page's direction and language stay the app's.
 (() => {
   const LANGUAGES = ['en', 'ar', 'fr', 'es', 'id', 'pt', 'tr', 'it', 'sw', 'de', 'ro'];
   const DEFAULT_THEME_MODE = 'theme_light';
-  // The sign-in banner draws the logo at 124 CSS pixels; the image script writes it at 1x, 2x and 3x.
+  // The sign-in banner's logo at 1x, 2x and 3x (scripts/images/brand.mjs).
   const LOGO_PIXELS = [124, 248, 372];
 
   const read = (key) => {
@@ -39,7 +35,7 @@
     href: `${logo}-${LOGO_PIXELS[0]}.webp`,
     imagesrcset: LOGO_PIXELS.map((px, i) => `${logo}-${px}.webp ${i + 1}x`).join(', '),
   });
-  // The app's loader fetches these with fetch(), hence as="fetch" and crossorigin, or they are not reused.
+  // as="fetch" with crossorigin matches the loader's fetch(), so the response is reused.
   for (const code of new Set([LANGUAGES[0], language])) {
     if (LANGUAGES.includes(code)) preload({ as: 'fetch', crossorigin: '', href: `assets/i18n/${code}.json` });
   }
