@@ -204,9 +204,11 @@ test.describe('subscribe pop-up', () => {
   }) => {
     await page.clock.install();
     await startApp(page, { phoneHost: true });
-    // The installed clock also runs in real time, from before the app set its timer: stop 5 s
-    // short, so that a slow start cannot bring the offer in before the screen has changed.
-    await page.clock.fastForward(25_000);
+    // To 25 s after the page began loading, however long the start took: the app's count runs from
+    // later than that, and the installed clock also runs in real time, so the offer cannot come in
+    // before the screen has changed.
+    const sinceLoad = await page.evaluate(() => performance.now());
+    await page.clock.fastForward(Math.max(0, Math.floor(25_000 - sinceLoad)));
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await page.locator('page-settings').getByRole('button', { name: 'Save' }).click();
     await expect(page.locator('page-singin')).toBeVisible();
