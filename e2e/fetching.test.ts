@@ -112,7 +112,11 @@ test.describe('later screens are fetched after the first one, in turn, without t
           img.currentSrc || img.src ? [new URL(img.currentSrc || img.src).pathname.slice(1)] : [],
         ),
       );
-      const pictures = fetches.filter((f) => f.type === 'image').map((f) => f.file);
+      // The start frame, painted before any screen, shows the sign-in logo whatever comes first.
+      const startFrame = /^assets\/imgs\/(dark_theme_)?logo-\d+\.webp$/;
+      const pictures = fetches
+        .filter((f) => f.type === 'image' && !startFrame.test(f.file))
+        .map((f) => f.file);
       for (const picture of pictures) expect(held, picture).toContain(picture);
     });
   }
