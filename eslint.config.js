@@ -8,6 +8,7 @@ module.exports = tseslint.config(
     ignores: [
       '**/*.tmp.mjs',
       'www/',
+      'dist/',
       'node_modules/',
       '.angular/',
       'android/',
