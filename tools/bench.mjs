@@ -648,20 +648,24 @@ process.on('exit', stopServers);
 process.on('SIGINT', () => process.exit(130));
 
 async function serve(app) {
+  const answers = async () => {
+    try {
+      return (await fetch(`http://127.0.0.1:${app.port}/index.html`)).ok;
+    } catch {
+      return false;
+    }
+  };
+  if (await answers()) throw new Error(`port ${app.port} is taken: choose others with --port`);
   const server = spawn(node, ['tools/static-server.mjs', app.dir], {
     env: { ...process.env, PORT: String(app.port), GZIP: '1' },
     stdio: 'ignore',
   });
   servers.push(server);
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${app.port}/index.html`)).ok) return;
-    } catch {
-      // not listening yet
-    }
+  for (let i = 0; i < 100 && server.exitCode === null; i++) {
+    if (await answers()) return;
     await new Promise((r) => setTimeout(r, 100));
   }
-  throw new Error(`no server on port ${app.port} (is it taken?)`);
+  throw new Error(`the server of ${app.dir} did not start on port ${app.port}`);
 }
 
 if (!args['no-build']) {
