@@ -694,6 +694,8 @@ const results = {};
 try {
   const settings = `${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU}×, gzip, cold cache`;
   console.log(`\nChromium ${browser.version()}; machine load ${load()} (${cpus().length} cores)`);
+  if (loadavg()[0] > cpus().length)
+    console.log('the machine is busier than it has cores: timings will wander');
   console.log(`loads: ${RUNS} of each app, interleaved (${settings}); medians`);
   // One load of each first, not counted: the browser's own first-use costs fall on it.
   await measureLoad(browser, APPS.ours);
