@@ -583,13 +583,28 @@ function table(rows, aligns) {
 }
 
 function summariseLoads(loads) {
+  const spread = (values) => {
+    const known = values.filter((v) => v !== null);
+    return known.length ? { min: Math.min(...known), max: Math.max(...known) } : null;
+  };
   const figures = LOAD_FIGURES.map(([name, unit, pick]) => {
     const ours = median(loads.ours.map(pick));
     const reference = median(loads.reference.map(pick));
     const ratio = ours !== null && reference ? ours / reference : null;
-    return { name: name.trim(), indent: name.startsWith(' '), unit, ours, reference, ratio };
+    return {
+      name: name.trim(),
+      indent: name.startsWith(' '),
+      unit,
+      ours,
+      reference,
+      ratio,
+      range: { ours: spread(loads.ours.map(pick)), reference: spread(loads.reference.map(pick)) },
+    };
   });
-  const rows = [['', 'unit', 'ours', 'reference', 'ours / ref']];
+  // The lowest and highest of the runs, where they differ: how far this run's figures wandered.
+  const range = (r, unit) =>
+    r && fmt(r.min, unit) !== fmt(r.max, unit) ? `${fmt(r.min, unit)}–${fmt(r.max, unit)}` : '';
+  const rows = [['', 'unit', 'ours', 'reference', 'ours / ref', 'ours: range', 'reference: range']];
   for (const f of figures) {
     rows.push([
       (f.indent ? '  ' : '') + f.name,
@@ -597,9 +612,11 @@ function summariseLoads(loads) {
       fmt(f.ours, f.unit),
       fmt(f.reference, f.unit),
       f.ratio === null ? '–' : f.ratio.toFixed(2),
+      range(f.range.ours, f.unit),
+      range(f.range.reference, f.unit),
     ]);
   }
-  return { figures, text: table(rows, ['l', 'l', 'r', 'r', 'r']) };
+  return { figures, text: table(rows, ['l', 'l', 'r', 'r', 'r', 'r', 'r']) };
 }
 
 function summariseTaps(taps) {
