@@ -689,9 +689,10 @@ if (!args['no-build']) {
   for (const app of Object.values(APPS)) {
     const start = Date.now();
     process.stdout.write(`building ${app.label} (ng ${app.build.join(' ')}) … `);
+    // Both apps built as `npm run build` builds ours: with Angular's chunk optimizer.
     const built = spawnSync(node, [ng, ...app.build], {
       encoding: 'utf8',
-      env: { ...process.env, NO_COLOR: '1' },
+      env: { ...process.env, NO_COLOR: '1', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     });
     if (built.status !== 0) {
       console.log('failed\n');
