@@ -37,7 +37,10 @@ async function untilCached(page: Page, files: string[]): Promise<void> {
 function notFromWorker(context: BrowserContext): () => string[] {
   const seen: string[] = [];
   context.on('requestfailed', (request) => {
-    if (!request.serviceWorker()) seen.push(`failed: ${request.url()}`);
+    // A request cut off by the reload itself (a screen being prefetched when the page went away) is
+    // aborted, not refused: only refusals say that something was missing from the cache.
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    if (!request.serviceWorker()) seen.push(`failed: ${request.url()} (${request.failure()?.errorText})`);
   });
   context.on('response', (response) => {
     if (!response.request().serviceWorker() && !response.fromServiceWorker())
