@@ -4,16 +4,40 @@ import { expect, signIn, stack, startApp, test, topScreen } from './fixtures';
 const CYCLES = 200;
 const EARLY = 10;
 
-// The page's own nodes; the head only gains each component's style the first time one is drawn.
-const nodes = (page: Page) => page.evaluate(() => document.body.getElementsByTagName('*').length);
+/**
+ * This file's browser runs scripts in V8's interpreter only and never drops their bytecode. With
+ * its compilers on, V8 turns the functions a cycle runs into machine code tier by tier for hundreds
+ * of cycles (and frees some of it again now and then), and that code is counted in the same heap:
+ * it alone adds about 15 % between cycle 10 and cycle 200 while the page keeps nothing. Dropping the
+ * bytecode of functions unused for a while (the start-up code) shrinks the heap by some hundreds of
+ * KiB at an unforeseeable cycle, which could hide a leak. What the page keeps alive does not depend
+ * on how its functions are compiled, so with both off any growth is the page's own.
+ */
+const INTERPRETER_ONLY = '--js-flags=--no-opt --no-maglev --no-sparkplug --no-flush-bytecode';
 
-/** The JS heap in use after a full garbage collection, in bytes. */
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
+test.use({
+  launchOptions: [
+    async ({ launchOptions }, use) =>
+      use({ ...launchOptions, args: [...(launchOptions.args ?? []), INTERPRETER_ONLY] }),
+    { scope: 'worker' },
+  ],
+});
+
+interface Figures {
+  /** The JS heap in use, in bytes. */
+  heap: number;
+  /** Live nodes and listeners in the renderer, detached ones included. */
+  dom: { documents: number; nodes: number; listeners: number };
+}
+
+/** The heap and the DOM counters after a full garbage collection. */
+async function afterGc(cdp: CDPSession): Promise<Figures> {
   // Two passes: the first can leave objects that only become unreachable once finalizers ran.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const { documents, nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, dom: { documents, nodes, listeners: jsEventListeners } };
 }
 
 async function backTo(page: Page, depth: number): Promise<void> {
@@ -22,27 +46,28 @@ async function backTo(page: Page, depth: number): Promise<void> {
 }
 
 /**
- * Runs a push-and-pop cycle again and again and compares the heap and the page's node count after
- * the early cycles with the same figures at the end: a screen left behind by a pop, a listener
- * that outlives its screen or a growing cache shows up as growth.
+ * Runs a push-and-pop cycle again and again and compares the heap and the renderer's nodes and
+ * listeners after the early cycles with the same figures at the end: a screen left behind by a pop,
+ * a detached tree held by a closure, a listener that outlives its screen or a growing cache shows up
+ * as growth.
  */
 async function expectFlat(page: Page, cycle: () => Promise<void>): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
-  let early = { heap: 0, nodes: 0 };
-  for (let i = 1; i <= CYCLES; i++) {
-    await cycle();
-    if (i === EARLY) early = { heap: await heapAfterGc(cdp), nodes: await nodes(page) };
-  }
-  const late = { heap: await heapAfterGc(cdp), nodes: await nodes(page) };
+  for (let i = 0; i < EARLY; i++) await cycle();
+  const early = await afterGc(cdp);
+  for (let i = EARLY; i < CYCLES; i++) await cycle();
+  const late = await afterGc(cdp);
   const growth = (late.heap - early.heap) / early.heap;
+  const dom = ({ nodes, listeners }: Figures['dom']) => `${nodes} nodes, ${listeners} listeners`;
   test.info().annotations.push({
     type: 'memory',
     description:
       `heap after GC: cycle ${EARLY} ${(early.heap / 1024).toFixed(0)} KiB, cycle ${CYCLES} ` +
-      `${(late.heap / 1024).toFixed(0)} KiB (${(growth * 100).toFixed(1)} %); DOM nodes ${early.nodes} → ${late.nodes}`,
+      `${(late.heap / 1024).toFixed(0)} KiB (${(growth * 100).toFixed(1)} %); ` +
+      `DOM ${dom(early.dom)} → ${dom(late.dom)}`,
   });
-  expect(late.nodes).toBe(early.nodes);
+  expect(late.dom).toEqual(early.dom);
   expect(growth).toBeLessThanOrEqual(0.05);
 }
 
