@@ -5,6 +5,8 @@ const SUBSCRIBE = '**/api/subscribe';
 const CONTACT = '**/whatsapp.php?*';
 const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'content-type' };
 
+/** A reply far larger than any the service sends, and not JSON. */
+const TEN_MB = 'x'.repeat(10 * 1024 * 1024);
 type Reply = Parameters<Route['fulfill']>[0] | 'abort' | 'hang';
 
 /** Answers the maker service's preflights and hands each real request to `reply`. */
@@ -113,6 +115,7 @@ test.describe('buy-this-app sheet', () => {
     ['404', { status: 404, body: 'not found' }],
     ['no network', 'abort'],
     ['not JSON', { status: 200, contentType: 'text/html', body: '<html>oops</html>' }],
+    ['10 MB of text', { status: 200, contentType: 'application/json', body: TEN_MB }],
     ['no link', json({ ok: true })],
     ['an empty link', json({ link: '' })],
     ['a script link', json({ link: 'javascript:alert(1)' })],
@@ -312,6 +315,7 @@ test.describe('subscribe pop-up', () => {
     ['404', { status: 404, body: 'not found' }, 0],
     ['no network', 'abort', 0],
     ['not JSON', { status: 200, contentType: 'text/html', body: '<html>oops</html>' }, 0],
+    ['10 MB of text', { status: 200, contentType: 'application/json', body: TEN_MB }, 0],
     ['no answer for 30 s', 'hang', 15_000],
   ];
   for (const [name, reply, wait] of failures) {

@@ -1,6 +1,6 @@
 // Runs in the head before the stylesheet and the app. Marks <html data-theme> with the stored theme
 // (read only by the start frame's inline style) and preloads the first screen's logo for that theme
-// and the dictionaries of the stored language and English. Reads storage as the app does
+// and the stored language's dictionary (English is built into the app). Reads storage as the app does
 // (app-constants.ts, app-config.ts); storage that throws reads as empty. The body's theme class and
 // the page's direction and language stay the app's.
 (() => {
@@ -36,7 +36,7 @@
     imagesrcset: LOGO_PIXELS.map((px, i) => `${logo}-${px}.webp ${i + 1}x`).join(', '),
   });
   // as="fetch" with crossorigin matches the loader's fetch(), so the response is reused.
-  for (const code of new Set([LANGUAGES[0], language])) {
-    if (LANGUAGES.includes(code)) preload({ as: 'fetch', crossorigin: '', href: `assets/i18n/${code}.json` });
+  if (language !== LANGUAGES[0] && LANGUAGES.includes(language)) {
+    preload({ as: 'fetch', crossorigin: '', href: `assets/i18n/${language}.json` });
   }
 })();

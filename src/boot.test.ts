@@ -28,26 +28,26 @@ describe('start page script', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['nothing stored', {}, defaultTheme, ['en']],
+    ['nothing stored', {}, defaultTheme, []],
     [
       'dark and Arabic',
       { [AppConstants.KEY_DARK_MODE]: 'theme_dark', [AppConstants.KEY_DEFAULT_LANGUAGE]: 'ar' },
       'dark',
-      ['en', 'ar'],
+      ['ar'],
     ],
     [
       'light and German',
       { [AppConstants.KEY_DARK_MODE]: 'theme_light', [AppConstants.KEY_DEFAULT_LANGUAGE]: 'de' },
       'light',
-      ['en', 'de'],
+      ['de'],
     ],
     [
       'a junk theme and an empty language',
       { [AppConstants.KEY_DARK_MODE]: 'dark', [AppConstants.KEY_DEFAULT_LANGUAGE]: '' },
       'light',
-      ['en'],
+      [],
     ],
-    ['a code with no dictionary', { [AppConstants.KEY_DEFAULT_LANGUAGE]: 'AR' }, defaultTheme, ['en']],
+    ['a code with no dictionary', { [AppConstants.KEY_DEFAULT_LANGUAGE]: 'AR' }, defaultTheme, []],
   ])('with %s: theme %s, dictionaries %j', (_case, storage, theme, codes) => {
     const { theme: marked, logo, dictionaries } = boot(storage);
     expect(marked).toBe(theme);
@@ -69,14 +69,15 @@ describe('start page script', () => {
     });
     const { theme, dictionaries } = boot({});
     expect(theme).toBe(defaultTheme);
-    expect(dictionaries.map((link) => link.getAttribute('href'))).toEqual(['assets/i18n/en.json']);
+    expect(dictionaries).toEqual([]);
   });
 
   it("knows the app's languages and preloads only files that ship", () => {
-    for (const { code } of appConfig.availableLanguages) {
+    // English is built into the app: only the other languages' files are asked for.
+    for (const { code } of appConfig.availableLanguages.slice(1)) {
       document.head.innerHTML = '';
       const { dictionaries } = boot({ [AppConstants.KEY_DEFAULT_LANGUAGE]: code });
-      expect(dictionaries.at(-1)?.getAttribute('href')).toBe(`assets/i18n/${code}.json`);
+      expect(dictionaries.map((link) => link.getAttribute('href'))).toEqual([`assets/i18n/${code}.json`]);
     }
     for (const mode of [AppConstants.THEME_MODE_LIGHT, AppConstants.THEME_MODE_DARK]) {
       document.head.innerHTML = '';

@@ -22,6 +22,7 @@ import { environment } from '../environments/environment';
 import { APP_CONFIG, languageOrFallback } from './app-config';
 import { AppConstants } from './app-constants';
 import { HardwareBack } from './navigation/hardware-back';
+import { MissingAssets } from './missing-assets/missing-assets';
 import { OverlayLayers } from './navigation/overlay-layers';
 import { RootNav } from './navigation/root-nav';
 import { ScreenFocus } from './navigation/screen-focus';
@@ -103,6 +104,7 @@ export class AppRoot implements AfterViewInit {
     // Screen-wide rules with no handle of their own: they listen to the whole page.
     inject(OverlayLayers);
     inject(ScreenFocus);
+    inject(MissingAssets);
     this.initializeApp();
     this.bus
       .subscribe('language:selection')
