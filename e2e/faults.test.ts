@@ -21,7 +21,11 @@ async function walkPictures(page: Page) {
   const seen: Record<string, { size: string; broken: boolean }[]> = {};
   const look = async (name: string) => {
     // Wait until every picture has either arrived or failed.
-    await page.waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('img')]
+        .filter((img) => img.getClientRects().length > 0)
+        .every((img) => img.complete),
+    );
     seen[name] = (await pictures(page)).map(({ size, broken }) => ({ size, broken }));
   };
   await look('sign-in');

@@ -23,8 +23,12 @@ export class MissingAssets {
   }
 
   private failed(target: EventTarget | null): void {
-    if (!(target instanceof HTMLImageElement) || target.src === PICTURE_PLACEHOLDER) return;
+    if (!(target instanceof HTMLImageElement) || target.currentSrc === PICTURE_PLACEHOLDER) return;
     target.classList.add('picture-missing');
+    // In a <picture>, the sources outrank the image's own address.
+    if (target.parentElement instanceof HTMLPictureElement)
+      for (const source of target.parentElement.querySelectorAll('source'))
+        source.srcset = PICTURE_PLACEHOLDER;
     target.src = PICTURE_PLACEHOLDER;
   }
 
