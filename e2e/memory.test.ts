@@ -3,6 +3,10 @@ import { expect, signIn, stack, startApp, test, topScreen } from './fixtures';
 
 const CYCLES = 200;
 const EARLY = 10;
+/** By then every one-off part of a screen has been made. */
+const SETTLED = 20;
+/** Nodes made once, on a later visit than the tenth (measured: 3 on the course screens). */
+const EARLY_WARM_UP_NODES = 3;
 
 /**
  * This file's browser runs scripts in V8's interpreter only and never drops their bytecode. With
@@ -56,7 +60,9 @@ async function expectFlat(page: Page, cycle: () => Promise<void>): Promise<void>
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < EARLY; i++) await cycle();
   const early = await afterGc(cdp);
-  for (let i = EARLY; i < CYCLES; i++) await cycle();
+  for (let i = EARLY; i < SETTLED; i++) await cycle();
+  const settled = await afterGc(cdp);
+  for (let i = SETTLED; i < CYCLES; i++) await cycle();
   const late = await afterGc(cdp);
   const growth = (late.heap - early.heap) / early.heap;
   const dom = ({ nodes, listeners }: Figures['dom']) => `${nodes} nodes, ${listeners} listeners`;
@@ -65,10 +71,33 @@ async function expectFlat(page: Page, cycle: () => Promise<void>): Promise<void>
     description:
       `heap after GC: cycle ${EARLY} ${(early.heap / 1024).toFixed(0)} KiB, cycle ${CYCLES} ` +
       `${(late.heap / 1024).toFixed(0)} KiB (${(growth * 100).toFixed(1)} %); ` +
-      `DOM ${dom(early.dom)} → ${dom(late.dom)}`,
+      `DOM at cycles ${EARLY} / ${SETTLED} / ${CYCLES}: ${dom(early.dom)} / ${dom(settled.dom)} / ${dom(late.dom)}`,
   });
-  expect(late.dom).toEqual(early.dom);
+  // The course screens add a few nodes once, between the 10th and the 20th visit; from then on the
+  // count must not move at all.
+  expect(late.dom).toEqual(settled.dom);
+  expect(late.dom.nodes - early.dom.nodes).toBeLessThanOrEqual(EARLY_WARM_UP_NODES);
   expect(growth).toBeLessThanOrEqual(0.05);
+}
+
+/**
+ * Waits until the app has warmed every later screen in the background (one chunk per idle moment,
+ * each adding its module links to the page once): no new file for 1.5 s. The cycles then start
+ * from an app that has loaded all it will load.
+ */
+async function untilPrefetched(page: Page): Promise<void> {
+  let count = -1;
+  let since = Date.now();
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+        if (now !== count) [count, since] = [now, Date.now()];
+        return Date.now() - since >= 1_500;
+      },
+      { timeout: 60_000, intervals: [250] },
+    )
+    .toBe(true);
 }
 
 test.describe('memory over many screen changes', () => {
@@ -81,6 +110,7 @@ test.describe('memory over many screen changes', () => {
     test.setTimeout(400_000);
     await startApp(page);
     await signIn(page);
+    await untilPrefetched(page);
     await expectFlat(page, async () => {
       await topScreen(page).locator('app-category-tile', { hasText: 'Design' }).click();
       await expect(stack(page)).toHaveCount(2);
@@ -95,6 +125,7 @@ test.describe('memory over many screen changes', () => {
     test.setTimeout(600_000);
     await startApp(page);
     await signIn(page);
+    await untilPrefetched(page);
     await topScreen(page).locator('app-progress-row').click();
     await expect(stack(page)).toHaveCount(2);
     await expectFlat(page, async () => {
