@@ -5,8 +5,8 @@ const CYCLES = 200;
 const EARLY = 10;
 /** By then every one-off part of a screen has been made. */
 const SETTLED = 20;
-/** Nodes made once, on a later visit than the tenth (measured: 3 on the course screens). */
-const EARLY_WARM_UP_NODES = 3;
+/** How far the node count may wander between two visits without anything being kept. */
+const NODE_BAND = 3;
 
 /**
  * This file's browser runs scripts in V8's interpreter only and never drops their bytecode. With
@@ -73,10 +73,12 @@ async function expectFlat(page: Page, cycle: () => Promise<void>): Promise<void>
       `${(late.heap / 1024).toFixed(0)} KiB (${(growth * 100).toFixed(1)} %); ` +
       `DOM at cycles ${EARLY} / ${SETTLED} / ${CYCLES}: ${dom(early.dom)} / ${dom(settled.dom)} / ${dom(late.dom)}`,
   });
-  // The course screens add a few nodes once, between the 10th and the 20th visit; from then on the
-  // count must not move at all.
-  expect(late.dom).toEqual(settled.dom);
-  expect(late.dom.nodes - early.dom.nodes).toBeLessThanOrEqual(EARLY_WARM_UP_NODES);
+  // The listeners must come back to the same count. The course screens' node count wanders by a
+  // few either way from visit to visit (seen: 968, 971, 970 at cycles 10, 20, 200), so nodes are held
+  // to that band: a node kept per visit would add 190 by the end.
+  expect(late.dom.listeners).toBe(early.dom.listeners);
+  expect(Math.abs(late.dom.nodes - settled.dom.nodes)).toBeLessThanOrEqual(NODE_BAND);
+  expect(Math.abs(late.dom.nodes - early.dom.nodes)).toBeLessThanOrEqual(NODE_BAND);
   expect(growth).toBeLessThanOrEqual(0.05);
 }
 
