@@ -209,9 +209,11 @@ export function installProbes({ phoneHost }) {
         document.documentElement.dir,
         document.body.className,
       ].join('|');
-      // Transitions are Web Animations; endless ones (a spinner) are no transition.
-      const animations = document
-        .getAnimations()
+      // Transitions are Web Animations, many of them in the kit's shadow roots (which the document's
+      // own list leaves out); endless ones (a spinner) are no transition.
+      const roots = [document, ...deepElements().flatMap((el) => (el.shadowRoot ? [el.shadowRoot] : []))];
+      const animations = roots
+        .flatMap((root) => root.getAnimations())
         .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
       return { busy, loading, sig, animations };
     },
