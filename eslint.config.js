@@ -8,6 +8,7 @@ module.exports = tseslint.config(
     ignores: [
       '**/*.tmp.mjs',
       'www/',
+      'www-offline/',
       'node_modules/',
       '.angular/',
       'android/',
@@ -76,9 +77,6 @@ module.exports = tseslint.config(
         setTimeout: 'readonly',
         require: 'readonly',
         module: 'writable',
-        self: 'readonly',
-        caches: 'readonly',
-        fetch: 'readonly',
       },
     },
   },

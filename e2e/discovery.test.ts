@@ -409,31 +409,3 @@ test.describe('course discovery in Arabic and in the dark theme', () => {
     await expect(panel.locator('.filters-header')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   });
 });
-
-test.describe('the phone host back button', () => {
-  test('pops a pushed screen, closes an open menu first, and leaves a root screen in place', async ({
-    page,
-  }) => {
-    await startApp(page, { storage: { [KEYS.demo]: 'true' }, phoneHost: true });
-    await signIn(page);
-    const hardwareBack = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-
-    await topScreen(page).locator('app-category-tile').first().click();
-    await expect(stack(page)).toHaveCount(2);
-    await settled(page);
-    await hardwareBack();
-    await expect(stack(page)).toHaveCount(1);
-    await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
-
-    const menu = await openMenu(page);
-    await settled(page);
-    await hardwareBack();
-    await expect(menu).not.toHaveClass(/show-menu/);
-    await expect(stack(page)).toHaveCount(1);
-
-    await settled(page);
-    await hardwareBack();
-    await expect(stack(page)).toHaveCount(1);
-    await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
-  });
-});

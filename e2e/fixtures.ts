@@ -8,6 +8,8 @@ export interface StartOptions {
   storage?: Record<string, string>;
   /** Simulates the phone host: Capacitor then reports a native platform. */
   phoneHost?: boolean;
+  /** Where the start page is served, when not by the tests' own server. */
+  url?: string;
 }
 
 export const KEYS = {
@@ -19,10 +21,42 @@ export const KEYS = {
 interface Fixtures {
   /** Console messages that a test expects (e.g. a deliberately missing file); anything else fails it. */
   allowConsole: (pattern: RegExp) => void;
+  /**
+   * Content-policy violations so far, on every page of the test's browser context, one line each
+   * ("connect-src blocked https://… on /"). The test fails if any are left here when it ends.
+   */
+  policyViolations: string[];
 }
 
-/** Every test fails on a console error or an uncaught page error it did not ask for. */
+/**
+ * Every test fails on a console error or an uncaught page error it did not ask for, and on any
+ * content-policy violation.
+ */
 export const test = base.extend<Fixtures>({
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding('__e2eRecordPolicyViolation', (_source, line: string) => {
+        violations.push(line);
+      });
+      // An init script on the context reaches every page of it, those a test opens itself included,
+      // before any of the app's own code runs.
+      await context.addInitScript(() => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (e) => {
+            const record = (window as unknown as { __e2eRecordPolicyViolation(line: string): void })
+              .__e2eRecordPolicyViolation;
+            void record(`${e.effectiveDirective} blocked ${e.blockedURI} on ${location.pathname}`);
+          },
+          true,
+        );
+      });
+      await use(violations);
+      expect(violations, 'content-policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   allowConsole: [
     async ({ page }, use) => {
       const allowed: RegExp[] = [];
@@ -61,8 +95,109 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
     },
     { storage: options.storage ?? {}, phoneHost: options.phoneHost ?? false },
   );
-  await page.goto('/');
+  await page.goto(options.url ?? '/');
   await expect(page.locator('ion-nav#main-content > .ion-page').first()).toBeVisible();
+}
+
+/** What a test sees of the stand-in for the phone host's App plugin. */
+export interface AppPluginStandIn {
+  /**
+   * Presses the phone's back button as Android's App plugin does when the app listens for it: every
+   * `backButton` listener gets `{ canGoBack }`, then the document gets a `backbutton` event. Presses
+   * after the first come `gapMs` apart. Fails when the app has no listener.
+   */
+  pressBack(options?: { presses?: number; gapMs?: number; canGoBack?: boolean }): Promise<void>;
+  /** How many `backButton` listeners the app has registered. */
+  listeners(): Promise<number>;
+  /** How many times the app has asked to end. */
+  exits(): Promise<number>;
+}
+
+interface StandInState {
+  listeners: Map<string, (data: unknown) => void>;
+  exits: number;
+}
+
+/**
+ * Stands in for the native App plugin, as the phone host's bridge exposes it: a `PluginHeaders`
+ * entry (the methods of Capacitor 7's Android plugin; `addListener` and `removeListener` are
+ * callback methods, the others promise methods) and the bridge's `nativeCallback` and
+ * `nativePromise`. Capacitor only reads the headers when the plugin is registered, so call this
+ * before `startApp`.
+ */
+export async function standInAppPlugin(page: Page): Promise<AppPluginStandIn> {
+  await page.addInitScript(() => {
+    const promiseMethods = [
+      'exitApp',
+      'getInfo',
+      'getLaunchUrl',
+      'getState',
+      'minimizeApp',
+      'toggleBackButtonHandler',
+      'removeAllListeners',
+    ];
+    const state: StandInState = { listeners: new Map(), exits: 0 };
+    let nextId = 0;
+    const win = window as unknown as { Capacitor: unknown; appPluginStandIn: StandInState };
+    win.appPluginStandIn = state;
+    win.Capacitor = {
+      PluginHeaders: [
+        {
+          name: 'App',
+          methods: [
+            { name: 'addListener' },
+            { name: 'removeListener' },
+            ...promiseMethods.map((name) => ({ name, rtype: 'promise' })),
+          ],
+        },
+      ],
+      nativeCallback(
+        plugin: string,
+        method: string,
+        options: { eventName?: string; callbackId?: string },
+        callback: (data: unknown) => void,
+      ) {
+        if (plugin !== 'App') throw new Error(`no native ${plugin}`);
+        if (method === 'addListener' && options.eventName === 'backButton') {
+          const id = String(++nextId);
+          state.listeners.set(id, callback);
+          return id;
+        }
+        if (method === 'removeListener' && options.callbackId) state.listeners.delete(options.callbackId);
+        return String(++nextId);
+      },
+      nativePromise(plugin: string, method: string) {
+        if (plugin !== 'App') return Promise.reject(new Error(`no native ${plugin}`));
+        if (method === 'exitApp') state.exits++;
+        if (method === 'removeAllListeners') state.listeners.clear();
+        return Promise.resolve({});
+      },
+    };
+  });
+  return {
+    async pressBack({ presses = 1, gapMs = 60, canGoBack = false } = {}) {
+      const heard = await page.evaluate(
+        async ({ presses, gapMs, canGoBack }) => {
+          const state = (window as unknown as { appPluginStandIn: StandInState }).appPluginStandIn;
+          if (state.listeners.size === 0) return false;
+          for (let i = 0; i < presses; i++) {
+            if (i > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
+            for (const callback of state.listeners.values()) callback({ canGoBack });
+            document.dispatchEvent(new Event('backbutton'));
+          }
+          return true;
+        },
+        { presses, gapMs, canGoBack },
+      );
+      expect(heard, 'the app listens for the back button').toBe(true);
+    },
+    listeners: () =>
+      page.evaluate(
+        () => (window as unknown as { appPluginStandIn: StandInState }).appPluginStandIn.listeners.size,
+      ),
+    exits: () =>
+      page.evaluate(() => (window as unknown as { appPluginStandIn: StandInState }).appPluginStandIn.exits),
+  };
 }
 
 /**

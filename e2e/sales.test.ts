@@ -204,11 +204,13 @@ test.describe('subscribe pop-up', () => {
   }) => {
     await page.clock.install();
     await startApp(page, { phoneHost: true });
-    await page.clock.fastForward(29_000);
+    // The installed clock also runs in real time, from before the app set its timer: stop 5 s
+    // short, so that a slow start cannot bring the offer in before the screen has changed.
+    await page.clock.fastForward(25_000);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await page.locator('page-settings').getByRole('button', { name: 'Save' }).click();
     await expect(page.locator('page-singin')).toBeVisible();
-    await page.clock.fastForward(1_000);
+    await page.clock.fastForward(5_000);
     await expect(page.getByRole('dialog', { name: 'Stay in touch.' })).toBeVisible();
     await expect(page.locator('page-singin')).toBeAttached();
     const looks = await page.locator('page-zq_popup').evaluate((el) => ({

@@ -6,6 +6,8 @@ import { APP_CONFIG, appConfig } from './app/app-config';
 import { AppRoot } from './app/app-root';
 import { provideIonic } from './app/ionic-providers';
 import { DictionaryLoader } from './app/platform/dictionary-loader';
+import { registerOfflineWorker } from './app/platform/offline-worker';
+import { environment } from './environments/environment';
 
 // With reduced motion asked for, Ionic's page, menu and overlay transitions are off.
 const reduceMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
@@ -13,7 +15,15 @@ const reduceMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').mat
 bootstrapApplication(AppRoot, {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonic({ useSetInputAPI: true, ...(reduceMotion ? { animated: false } : {}) }),
+    provideIonic({
+      useSetInputAPI: true,
+      // The back button has one handler, the app's own (`HardwareBack`, through the App plugin). On
+      // Android, a press with a plugin listener also fires a `backbutton` event on the document, which
+      // the kit would turn into its own steps (dismiss the top overlay, close the menu) on top of
+      // ours, blind to the tap shield and to the loading rule: its handling stays off.
+      hardwareBackButton: false,
+      ...(reduceMotion ? { animated: false } : {}),
+    }),
     provideHttpClient(withFetch()),
     provideTranslateService({
       fallbackLang: 'en',
@@ -23,3 +33,5 @@ bootstrapApplication(AppRoot, {
     { provide: APP_CONFIG, useValue: appConfig },
   ],
 }).catch((err: unknown) => console.error(err));
+
+if (environment.serviceWorker) registerOfflineWorker();

@@ -1,4 +1,5 @@
 // Serves the production build (www/) on localhost for the end-to-end tests and screenshots.
+// PORT=0 picks a free port; the first line printed names the address.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -34,7 +35,7 @@ function fileFor(urlPath) {
   return null;
 }
 
-createServer((req, res) => {
+const server = createServer((req, res) => {
   let file;
   try {
     file = fileFor(req.url ?? '/');
@@ -50,4 +51,7 @@ createServer((req, res) => {
     'cache-control': 'no-store',
   });
   createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => console.log(`serving ${root} at http://127.0.0.1:${port}/`));
+});
+server.listen(port, '127.0.0.1', () =>
+  console.log(`serving ${root} at http://127.0.0.1:${server.address().port}/`),
+);

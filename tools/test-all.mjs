@@ -1,6 +1,6 @@
-// `npm test`: everything CI runs — lint, unit tests, production build, end-to-end tests, a 2,000-step
-// random walk — and one closing line `tests: N passed, N failed` over the unit and end-to-end results
-// and the walk (one check).
+// `npm test`: everything CI runs — lint, unit tests, production builds, the copy of the build into
+// the Android project, end-to-end tests, a 2,000-step random walk — and one closing line
+// `tests: N passed, N failed` over the unit and end-to-end results and the walk (one check).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
@@ -11,10 +11,10 @@ let passed = 0;
 let failed = 0;
 let broken = false;
 
-function run(title, args, { capture = false, env = {} } = {}) {
+function run(title, args, { capture = false, env = {}, stdin = 'inherit' } = {}) {
   console.log(`\n=== ${title} ===`);
   const result = spawnSync(node, args, {
-    stdio: capture ? ['inherit', 'pipe', 'pipe'] : 'inherit',
+    stdio: capture ? [stdin, 'pipe', 'pipe'] : [stdin, 'inherit', 'inherit'],
     encoding: 'utf8',
     env: { ...process.env, ...env },
     maxBuffer: 64 * 1024 * 1024,
@@ -44,8 +44,45 @@ if (unit.status !== 0 && count('failed') === 0) failed += 1;
 const build = run('production build', ['tools/build.mjs']);
 // The start-up JavaScript has a byte budget: what the first screen waits for, gzip-compressed.
 if (build.status === 0) run('start-up bundle budget', ['tools/bundle-size.mjs', '--max', '195']);
+// The offline tests run the same build with the offline cache worker registered, from www-offline/.
+rmSync('www-offline', { recursive: true, force: true });
+const offlineBuild = run('offline build', ['tools/build.mjs', '--configuration', 'production,offline']);
 
-if (build.status === 0) {
+/**
+ * Copies the build and the plugins into android/ the way a buyer does before opening Android Studio,
+ * then checks what the native project will load: the start page of this build, and the app id of
+ * capacitor.config.ts. No terminal and CI set: the Capacitor CLI then neither asks nor sends anything.
+ */
+function syncAndroid() {
+  const sync = run('android sync', ['node_modules/@capacitor/cli/bin/capacitor', 'sync', 'android'], {
+    stdin: 'ignore',
+    env: { CI: 'true' },
+  });
+  if (sync.status !== 0) return;
+  const problems = [];
+  const page = 'android/app/src/main/assets/public/index.html';
+  if (!existsSync(page) || !readFileSync(page).equals(readFileSync('www/index.html'))) {
+    problems.push(`${page} is missing or is not www/index.html`);
+  }
+  const appId = readFileSync('capacitor.config.ts', 'utf8').match(/appId:\s*'([^']+)'/)?.[1];
+  const configFile = 'android/app/src/main/assets/capacitor.config.json';
+  let copied;
+  try {
+    copied = JSON.parse(readFileSync(configFile, 'utf8')).appId;
+  } catch {
+    copied = undefined;
+  }
+  if (!appId || copied !== appId) {
+    problems.push(`${configFile} has app id ${copied}, capacitor.config.ts has ${appId}`);
+  }
+  for (const problem of problems) console.error(`android sync: ${problem}`);
+  if (problems.length) broken = true;
+  else console.log(`android sync: start page and app id ${appId} in place`);
+}
+
+if (build.status === 0) syncAndroid();
+
+if (build.status === 0 && offlineBuild.status === 0) {
   rmSync(e2eReport, { force: true });
   run('end-to-end tests', ['node_modules/@playwright/test/cli.js', 'test']);
   if (existsSync(e2eReport)) {

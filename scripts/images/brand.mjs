@@ -8,6 +8,13 @@ import { C, FONT_DIR, icoFile, render, svgDoc, textRaster } from './helpers.mjs'
 // The app logo: an open book with a play button rising from it, white on a blue rounded tile.
 
 const TILE = { inset: 20, radius: 106 }; // in the 512 grid
+const LIGHT_TILE = {
+  top: C.primaryLight,
+  mid: C.primary,
+  bottom: C.primaryDeep,
+  shadow: '#0f2f86',
+  shadowOpacity: 0.3,
+};
 
 /**
  * The white mark in the 512 grid. `simple` drops the thin book cover, which would blur into the
@@ -52,24 +59,41 @@ function tileRect(inset, radius, fill, extra = '') {
   return `<rect x="${inset}" y="${inset}" width="${s}" height="${s}" rx="${radius}" fill="${fill}" ${extra}/>`;
 }
 
-function logoSvg() {
+/** The logo tile, drawn at `size` pixels (512 for the logo itself, smaller for install icons). */
+function logoSvg(size = 512) {
   const { inset, radius } = TILE;
   return svgDoc(
-    512,
-    512,
-    `${logoDefs({ top: C.primaryLight, mid: C.primary, bottom: C.primaryDeep, shadow: '#0f2f86', shadowOpacity: 0.3 })}
+    size,
+    size,
+    `${logoDefs(LIGHT_TILE)}
     ${tileRect(inset, radius, 'url(#tile)')}
     ${tileRect(inset, radius, 'url(#sheen)')}
     <g filter="url(#lift)">${logoMark()}</g>`,
+    '0 0 512 512',
+  );
+}
+
+/**
+ * The maskable install icon: the launcher cuts its own shape out of it, so the tile's gradient fills
+ * the whole square and the mark shrinks into the safe circle in the middle (80 % of the width).
+ */
+function maskableSvg() {
+  return svgDoc(
+    512,
+    512,
+    `${logoDefs(LIGHT_TILE)}
+    ${tileRect(0, 0, 'url(#tile)')}
+    ${tileRect(0, 0, 'url(#sheen)')}
+    <g transform="translate(256 262) scale(.78) translate(-256 -262)" filter="url(#lift)">${logoMark()}</g>`,
   );
 }
 
 /** The dark-theme tile: brighter blue, a soft blue glow around it and a thin light rim. */
-function darkLogoSvg() {
+function darkLogoSvg(size = 512) {
   const { inset, radius } = TILE;
   return svgDoc(
-    512,
-    512,
+    size,
+    size,
     `${logoDefs({ top: '#8cbcff', mid: '#5e9bff', bottom: '#3f78f0', shadow: '#082063', shadowOpacity: 0.38 })}
     <defs>
       <filter id="glow" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="7"/></filter>
@@ -82,6 +106,7 @@ function darkLogoSvg() {
     ${tileRect(inset, radius, 'url(#sheen)')}
     ${tileRect(inset + 2, radius - 2, 'none', 'stroke="url(#rim)" stroke-width="4"')}
     <g filter="url(#lift)">${logoMark()}</g>`,
+    '0 0 512 512',
   );
 }
 
@@ -95,6 +120,8 @@ function faviconSvg(size) {
 }
 
 export const logo = () => render(logoSvg());
+export const installIcon192 = () => render(logoSvg(192));
+export const maskableIcon = () => render(maskableSvg());
 export const darkThemeLogo = () => render(darkLogoSvg());
 
 export async function favicon() {
@@ -165,3 +192,61 @@ export const searchGlyph = () =>
     ),
     { palette: false },
   );
+
+// ---------------------------------------------------------------------------------------------------
+// The phone app's launcher icon and splash pictures: the sources that @capacitor/assets turns into
+// every density of android/app/src/main/res (see scripts/native-assets.mjs). They are cut from the
+// same drawing as logo.png, so the launcher icon is the logo.
+
+/** The logo's tile as a view box: the mark keeps the proportions it has on logo.png. */
+const TILE_VIEW = `${TILE.inset} ${TILE.inset} ${512 - 2 * TILE.inset} ${512 - 2 * TILE.inset}`;
+
+/** The whole icon, tile to the edges (legacy and round launcher icons; the tool masks the round one). */
+export const iconOnly = () =>
+  render(
+    svgDoc(
+      1024,
+      1024,
+      `${logoDefs(LIGHT_TILE)}
+      ${tileRect(TILE.inset, TILE.radius, 'url(#tile)')}
+      ${tileRect(TILE.inset, TILE.radius, 'url(#sheen)')}
+      <g filter="url(#lift)">${logoMark()}</g>`,
+      TILE_VIEW,
+    ),
+  );
+
+/** Adaptive icon, back layer: the tile's gradient, square; the launcher cuts its own shape. */
+export const iconBackground = () =>
+  render(
+    svgDoc(
+      1024,
+      1024,
+      `${logoDefs(LIGHT_TILE)}${tileRect(0, 0, 'url(#tile)')}${tileRect(0, 0, 'url(#sheen)')}`,
+      TILE_VIEW,
+    ),
+  );
+
+/** Adaptive icon, front layer: the white mark with its soft shadow, on transparency. */
+export const iconForeground = () =>
+  render(svgDoc(1024, 1024, `${logoDefs(LIGHT_TILE)}<g filter="url(#lift)">${logoMark()}</g>`, TILE_VIEW));
+
+/**
+ * Splash pictures: the logo tile in the middle of a square of the splash colour (capacitor.config.ts
+ * and the web manifest use the same blue). The tool crops the square to each screen shape; the tile,
+ * a fifth of the side, stays inside every crop.
+ */
+const SPLASH = { size: 2732, tile: 560 };
+
+async function splashPicture(background, tileSvg) {
+  const { size, tile } = SPLASH;
+  const mark = await sharp(Buffer.from(tileSvg(tile)))
+    .png()
+    .toBuffer();
+  const offset = Math.round((size - tile) / 2);
+  return render(svgDoc(size, size, `<rect width="${size}" height="${size}" fill="${background}"/>`), {
+    composite: [{ input: mark, left: offset, top: offset }],
+  });
+}
+
+export const splash = () => splashPicture(C.primary, logoSvg);
+export const splashDark = () => splashPicture('#0c0b0b', darkLogoSvg);

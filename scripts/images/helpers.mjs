@@ -10,6 +10,8 @@ import sharp from 'sharp';
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 export const IMGS = join(ROOT, 'src/assets/imgs');
 export const ICON = join(ROOT, 'src/assets/icon');
+/** Sources of the phone app's launcher icons and splash pictures, read by @capacitor/assets. */
+export const RESOURCES = join(ROOT, 'resources');
 export const MODULES = join(ROOT, 'node_modules');
 export const FONT_DIR = join(MODULES, '@fontsource/google-sans/files');
 

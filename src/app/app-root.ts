@@ -5,13 +5,13 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { SettingsPage } from '../pages/settings/settings';
 import { SigninPage } from '../pages/singin/singin';
 import { environment } from '../environments/environment';
 import { APP_CONFIG, languageOrFallback } from './app-config';
 import { AppConstants } from './app-constants';
+import { HardwareBack } from './navigation/hardware-back';
 import { OverlayLayers } from './navigation/overlay-layers';
 import { RootNav } from './navigation/root-nav';
 import { ScreenFocus } from './navigation/screen-focus';
@@ -52,8 +52,8 @@ export class AppRoot implements AfterViewInit {
   private readonly pageTheme = inject(PageTheme);
   private readonly browser = inject(SystemBrowser);
   private readonly rootNav = inject(RootNav);
-  private readonly platform = inject(Platform);
   private readonly shield = inject(TapShield);
+  private readonly hardwareBack = inject(HardwareBack);
   private readonly injector = inject(Injector);
   /** The overlays being presented now: a second request for one of them while it comes up is ignored. */
   private readonly presenting = new Set<ScreenName>();
@@ -77,7 +77,7 @@ export class AppRoot implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.rootNav.attach(this.nav());
-    this.platform.backButton.subscribeWithPriority(5, () => void this.backOrStay());
+    void this.hardwareBack.start();
     prefetchScreens();
     if (environment.subscribeQueryFlag && new URLSearchParams(window.location.search).has('subscribe')) {
       void this.host.ready().then(() => this.presentModal());
@@ -201,11 +201,5 @@ export class AppRoot implements AfterViewInit {
     } finally {
       this.presenting.delete(screen);
     }
-  }
-
-  /** The phone host's back button: pops the main stack; a press during a transition is part of its burst. */
-  private async backOrStay(): Promise<void> {
-    if (this.shield.shielded) return;
-    if (await this.rootNav.canGoBack()) await this.rootNav.pop();
   }
 }

@@ -5,4 +5,6 @@ export const environment = {
   makerSiteUrl: 'https://www.example.com',
   /** `?subscribe` in the address presents the subscribe pop-up at start, to try it in a browser. */
   subscribeQueryFlag: true,
+  /** The development server never registers the offline cache worker. */
+  serviceWorker: false,
 };

@@ -11,4 +11,9 @@ export const environment = {
   makerSiteUrl: 'https://www.example.com',
   /** Development builds only: `?subscribe` in the address presents the subscribe pop-up at start. */
   subscribeQueryFlag: false,
+  /**
+   * Registers the offline cache worker (`ngsw-worker.js`, shipped in every production build) at start.
+   * Off; the `offline` build configuration (`npm run build:offline`) turns it on.
+   */
+  serviceWorker: OFFLINE_WORKER,
 };

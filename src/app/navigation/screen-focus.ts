@@ -13,13 +13,27 @@ function mainScreen(): Element | undefined {
   return pages[pages.length - 1];
 }
 
+/** Overlays that hold focus while they are open (a toast does not). */
+const FOCUSING_OVERLAYS = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover', 'ion-loading'];
+const FOCUSING_OVERLAY = FOCUSING_OVERLAYS.join(', ');
+const SHOWN_OVERLAY = FOCUSING_OVERLAYS.map((tag) => `${tag}:not(.overlay-hidden)`).join(', ');
+
+/** Focuses the element if it can take focus now (it is shown); tells whether it did. */
+function tryFocus(element: HTMLElement | null | undefined): boolean {
+  element?.focus({ preventScroll: true });
+  return !!element && focusedElement() === element;
+}
+
 /**
  * Tells keyboard and screen-reader users where they are. After a stack changes (a new root, a push,
  * a pop), focus moves to the heading of the screen now on top — every screen's title is its `h1`,
  * focusable by script only. After the side menu closes, focus goes back to the control that opened
  * it (the screen's menu button when it was opened by a tap, which leaves no focus behind), or to the
- * new screen's heading when a menu entry replaced the screen. Pointer users see no ring: the
- * heading's focus style is for keyboard focus only.
+ * new screen's heading when a menu entry replaced the screen. After an overlay has gone, the kit
+ * puts focus back on the control that opened it; when that control can no longer take it (the
+ * menu's pill, in a menu closed since), focus goes to the screen's menu button or heading instead
+ * of being lost on the page body. Pointer users see no ring: the heading's focus style is for
+ * keyboard focus only.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenFocus {
@@ -34,6 +48,7 @@ export class ScreenFocus {
     });
     document.addEventListener('ionWillOpen', () => (this.menuOpener = focusedElement()), { capture: true });
     document.addEventListener('ionDidClose', () => this.menuClosed(), { capture: true });
+    document.addEventListener('didDismiss', (event) => this.overlayClosed(event.target), { capture: true });
   }
 
   private stackChanged(target: EventTarget | null): void {
@@ -42,6 +57,19 @@ export class ScreenFocus {
     if (document.querySelector('ion-menu.show-menu')) this.changedUnderMenu = true;
     const pages = target.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)');
     pages[pages.length - 1]?.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+  }
+
+  private overlayClosed(target: EventTarget | null): void {
+    if (!(target instanceof Element) || !target.matches(FOCUSING_OVERLAY)) return;
+    // The kit gives focus back once the dismissal's own promise has settled: look after that.
+    setTimeout(() => {
+      const focused = focusedElement();
+      if ((focused && focused !== document.body) || document.querySelector(SHOWN_OVERLAY)) return;
+      const screen = mainScreen();
+      if (!screen || screen.closest('[inert]')) return;
+      const menuButton = screen.querySelector('ion-menu-button')?.shadowRoot?.querySelector('button');
+      if (!tryFocus(menuButton)) tryFocus(screen.querySelector<HTMLElement>('h1'));
+    });
   }
 
   private menuClosed(): void {

@@ -1,0 +1,141 @@
+import { type Locator, type Page } from '@playwright/test';
+import { expect, openMenu, settled, signInInAnyLanguage, stack, topScreen } from './fixtures';
+
+/** The screens a walk from the sign-in screen reaches, in the order it reaches them. */
+export const WALKED_SCREENS = [
+  'page-singin',
+  'page-signup',
+  'page-home',
+  'page-search',
+  'page-design',
+  'page-category',
+  'page-filters',
+  'page-courcedetails',
+  'page-lecturerprofile',
+  'page-myprofile',
+  'page-ongoingcourses',
+  'page-course',
+  'page-bookmarked',
+  'page-support',
+  'page-notification',
+  'page-settings',
+  'page-buyappalert',
+] as const;
+
+/** Fails unless every picture in `where` has loaded: one that could not be fetched has no width. */
+export async function expectPicturesShown(where: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      where.evaluate((el) =>
+        [...el.querySelectorAll('img')]
+          .filter((img) => !img.complete || img.naturalWidth === 0)
+          .map((img) => img.getAttribute('src')),
+      ),
+    )
+    .toEqual([]);
+}
+
+/**
+ * Walks from the sign-in screen through every screen a browser user can reach, by the taps a
+ * user makes (whatever the language), opening every tab on the way, and back to the sign-in
+ * screen by the menu's last entry. Returns the screens as it met them.
+ */
+export async function walkEveryScreen(page: Page): Promise<string[]> {
+  const met: string[] = [];
+  const modal = () => page.locator('ion-modal').last();
+  const meet = async (screen: Locator, tag: string) => {
+    await expect(screen).toBeVisible();
+    await expectPicturesShown(screen);
+    met.push(tag);
+  };
+  const onTop = async (tag: string) => {
+    await expect(topScreen(page)).toHaveJSProperty('tagName', tag.toUpperCase());
+    await meet(topScreen(page), tag);
+  };
+  const inModal = async (tag: string) => meet(modal().locator(tag).last(), tag);
+  const everyTab = async (screen: Locator) => {
+    const tabs = screen.locator('app-tab-bar [role=tab]');
+    const count = await tabs.count();
+    expect(count).toBeGreaterThan(1);
+    for (let i = count - 1; i >= 0; i--) {
+      await tabs.nth(i).click();
+      await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+      await expectPicturesShown(screen);
+    }
+  };
+  const back = async (depth: number) => {
+    await topScreen(page).locator('ion-back-button').click();
+    await expect(stack(page)).toHaveCount(depth);
+  };
+  const tapMenuEntry = async (index: number) => {
+    const menu = await openMenu(page);
+    await settled(page);
+    await menu.locator('ion-item').nth(index).click();
+    await expect(menu).not.toHaveClass(/show-menu/);
+  };
+  const menuEntry = async (index: number, tag: string) => {
+    await tapMenuEntry(index);
+    await onTop(tag);
+  };
+
+  await onTop('page-singin');
+  await topScreen(page).locator('.switch-line').click();
+  await onTop('page-signup');
+  await topScreen(page).locator('.switch-line').click();
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-SINGIN');
+  await signInInAnyLanguage(page);
+  await onTop('page-home');
+
+  // The search sheet pushes onto its own stack: subject, course list, then the filters panel over it.
+  await topScreen(page).locator('.search-entry').click();
+  await inModal('page-search');
+  await modal().locator('page-search app-category-tile').first().click();
+  await inModal('page-design');
+  await modal().locator('page-design .subcategory').first().click();
+  await inModal('page-category');
+  await modal().locator('page-category ion-buttons ion-button').first().click();
+  await inModal('page-filters');
+  await modal().locator('page-filters .apply').click();
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  for (const screen of ['page-category', 'page-design'])
+    await modal().locator(`${screen} ion-back-button`).click();
+  await modal().locator('page-search .close').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  // Home's course row leads to course details, its lecturer and the lecturer's courses.
+  await topScreen(page).locator('app-progress-row').click();
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-CATEGORY');
+  await topScreen(page).locator('app-course-row').first().click();
+  await onTop('page-courcedetails');
+  await everyTab(topScreen(page));
+  await topScreen(page).locator('app-lecturer-box .name-line').click();
+  await onTop('page-lecturerprofile');
+  await everyTab(topScreen(page));
+  for (const depth of [3, 2, 1]) await back(depth);
+
+  const menu = await openMenu(page);
+  await settled(page);
+  await menu.locator('.menu-header').click();
+  await onTop('page-myprofile');
+
+  await menuEntry(1, 'page-ongoingcourses');
+  await topScreen(page).locator('app-progress-row').first().click();
+  await onTop('page-course');
+  await everyTab(topScreen(page));
+  await back(1);
+
+  await menuEntry(2, 'page-bookmarked');
+  await menuEntry(3, 'page-support');
+  await menuEntry(4, 'page-notification');
+  await menuEntry(5, 'page-settings');
+
+  await (await openMenu(page)).locator('.buy-pill').click();
+  await inModal('page-buyappalert');
+  await modal().locator('page-buyappalert .close').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  // Log out: back where the walk began.
+  await tapMenuEntry(7);
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-SINGIN');
+  return met;
+}

@@ -1,0 +1,70 @@
+import { Injectable, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { HostBackButton } from '../platform/back-button';
+import { RootNav } from './root-nav';
+import { TapShield } from './tap-shield';
+
+/** Overlays a back press can close, as the kit tags them. A toast only tells, so it is passed over. */
+const CLOSABLE_OVERLAYS = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover', 'ion-loading']
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(', ');
+
+type Overlay = HTMLElement & { dismiss(): Promise<boolean> };
+
+/** The overlay on top: the last one presented (the kit appends each to the app), hidden ones aside. */
+function topOverlay(): Overlay | undefined {
+  const shown = document.querySelectorAll<Overlay>(CLOSABLE_OVERLAYS);
+  return shown[shown.length - 1];
+}
+
+/**
+ * What the phone's back button does: one press, one step, the nearest thing first.
+ *
+ * 1. A loading overlay swallows the press: the work it stands for (a request) ends by itself, with
+ *    its reply or its timeout, and nothing may be closed or popped under it meanwhile.
+ * 2. The overlay on top goes back in its own stack when it has pushed a screen (the search sheet),
+ *    else it is dismissed.
+ * 3. An open side menu closes. Overlays come first because they are presented over everything, the
+ *    menu included (the subscribe pop-up can appear over an open menu): back closes what is seen.
+ * 4. The main stack pops.
+ * 5. On a root screen, whichever it is (sign-in, settings after the first start, a menu entry's
+ *    screen), the app ends.
+ *
+ * A press while any transition runs (a push, a pop, a sheet or the menu moving) belongs to that
+ * transition's burst and does nothing, as a tap would; the step a press starts raises the tap shield
+ * at once, so a second press cannot take a second step while the first is under way.
+ *
+ * This is the only handler: the kit's own back-button handling is turned off at bootstrap.
+ */
+@Injectable({ providedIn: 'root' })
+export class HardwareBack {
+  private readonly shield = inject(TapShield);
+  private readonly rootNav = inject(RootNav);
+  private readonly menu = inject(MenuController);
+  private readonly host = inject(HostBackButton);
+
+  /** Starts answering the back button; in a browser there is none and nothing is registered. */
+  start(): Promise<boolean> {
+    return this.host.listen(() => void this.press());
+  }
+
+  async press(): Promise<void> {
+    if (this.shield.shielded) return;
+    // From its creation to its removal, shown or still on its way in.
+    if (document.querySelector('ion-loading')) return;
+    const overlay = topOverlay();
+    await this.shield.during(() => (overlay ? this.overlayBack(overlay) : this.screenBack()));
+  }
+
+  private async overlayBack(overlay: Overlay): Promise<void> {
+    const nav = overlay.querySelector('ion-nav');
+    if (nav && (await nav.canGoBack())) await nav.pop();
+    else await overlay.dismiss();
+  }
+
+  private async screenBack(): Promise<void> {
+    if (await this.menu.isOpen()) await this.menu.close();
+    else if (await this.rootNav.canGoBack()) await this.rootNav.pop();
+    else await this.host.exit();
+  }
+}
