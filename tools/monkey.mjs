@@ -7,8 +7,8 @@
 //
 // Options: --steps N (200), --seed S (1), --port P (MONKEY_PORT or 4410: where www/ is served; a
 // server already listening there is used as it is), --log FILE (every step with the state after it),
-// --timings (each step's time in the log), --quiet (no progress lines).
-/* global Event, sessionStorage -- used by the code that runs in the page */
+// --timings (each step's time and element count in the log), --quiet (no progress lines).
+/* global fetch, sessionStorage -- Node 20 has fetch; sessionStorage is used in the page */
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -51,8 +51,12 @@ const PUSHES = {
  * goes back. No stack may ever be deeper.
  */
 const DEPTH_CAP = 7;
-/** Elements in the page, shadow trees included. Measured: about 3,500 at most; a leak would pass this. */
-const NODE_LIMIT = 8000;
+/**
+ * Elements in the page, shadow trees included. The deepest stacks the app allows come to about
+ * 1,600 (home is 260, a course details screen 150, a lecturer's course list 200); the walks measured
+ * stay near 1,000. A few screens left behind would pass the bound.
+ */
+const NODE_LIMIT = 2500;
 /** How long the tap shield may stay up for one step. */
 const SHIELD_LIMIT_MS = 5000;
 /** How long a toast, a loading overlay with nothing pending, or a request may take before it counts as stuck. */
@@ -165,14 +169,6 @@ async function serve(port) {
   for (let i = 0; i < 100 && !(await answers(url)); i++) await sleep(50);
   if (!(await answers(url))) throw new Error(`the static server did not start on port ${port}`);
   return () => server.kill();
-}
-
-/**
- * The phone's back button, as the phone host delivers it to the page: a `backbutton` event on the
- * document, which Ionic turns into its prioritised back handlers.
- */
-async function pressHardwareBack(page) {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
 class Walk {
@@ -383,9 +379,11 @@ class Walk {
       list.push([
         7,
         'phone back',
-        () => ({ label: 'press the phone back button', run: () => pressHardwareBack(page) }),
+        () => ({ label: 'press the phone back button', run: () => this.pressBack() }),
       ]);
-    if (view.fields.length) list.push([10, 'type', () => this.typeChoice(random.pick(view.fields))]);
+    // A form with an empty field invites typing.
+    const typing = view.fields.some((field) => field.empty) ? 20 : 10;
+    if (view.fields.length) list.push([typing, 'type', () => this.typeChoice(random.pick(view.fields))]);
     if (view.scrollAreas.length)
       list.push([8, 'scroll', () => this.scrollChoice(random.pick(view.scrollAreas))]);
     if (view.menuOpen) list.push([6, 'menu', () => this.closeMenuChoice(view)]);
@@ -402,6 +400,21 @@ class Walk {
     list.push([0.7, 'storage', () => this.preferencesChoice()]);
     list.push([0.6, 'restart', () => this.restartChoice()]);
     return list;
+  }
+
+  /**
+   * The phone's back button, through the stand-in for the host's App plugin (see the probes). On a
+   * root screen the app asks the host to end it; the user then launches it again.
+   */
+  async pressBack() {
+    const before = await this.page.evaluate(() => window.__monkey.exits());
+    const heard = await this.page.evaluate(() => window.__monkey.pressBack());
+    if (!heard) throw new Failure('the app does not listen for the phone back button');
+    await this.settle();
+    if ((await this.page.evaluate(() => window.__monkey.exits())) > before) {
+      this.aside = 'the app ended itself and was launched again';
+      await this.reload();
+    }
   }
 
   typeChoice(field) {
@@ -623,7 +636,10 @@ class Walk {
     ].join(' | ');
     const maker = this.stub.takeEvents();
     const service = maker.length ? ` | service: ${maker.join('; ')}` : '';
-    this.lines.push(`${step} ${label} => ${where}${service}${this.timings ? ` (${ms} ms)` : ''}`);
+    if (this.aside) label = `${label} (${this.aside})`;
+    this.aside = '';
+    const measured = this.timings ? ` (${ms} ms, ${report.nodes} elements)` : '';
+    this.lines.push(`${step} ${label} => ${where}${service}${measured}`);
   }
 }
 

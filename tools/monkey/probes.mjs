@@ -3,7 +3,7 @@
 // `window.open` (nothing outside the app is ever opened), records content-policy violations,
 // marks the phone host when asked to, and gives the walk `window.__monkey` to read the screen with.
 
-/* global ShadowRoot -- this module runs in the page */
+/* global Element, Event, ShadowRoot -- this module runs in the page */
 export function installProbes({ phoneHost }) {
   const opened = [];
   const violations = [];
@@ -17,7 +17,51 @@ export function installProbes({ phoneHost }) {
   document.addEventListener('securitypolicyviolation', (event) =>
     violations.push(`${event.violatedDirective} blocked ${event.blockedURI || event.sample || '(inline)'}`),
   );
-  if (phoneHost) window.CapacitorCustomPlatform = { name: 'android', plugins: {} };
+  // The phone host, as the end-to-end tests simulate it: Capacitor reports a native platform, and
+  // its bridge offers the App plugin, whose back-button listeners the walk calls as Android would.
+  const backListeners = new Map();
+  let exits = 0;
+  if (phoneHost) {
+    window.CapacitorCustomPlatform = { name: 'android', plugins: {} };
+    let nextId = 0;
+    const promiseMethods = [
+      'exitApp',
+      'getInfo',
+      'getLaunchUrl',
+      'getState',
+      'minimizeApp',
+      'toggleBackButtonHandler',
+      'removeAllListeners',
+    ];
+    window.Capacitor = {
+      PluginHeaders: [
+        {
+          name: 'App',
+          methods: [
+            { name: 'addListener' },
+            { name: 'removeListener' },
+            ...promiseMethods.map((name) => ({ name, rtype: 'promise' })),
+          ],
+        },
+      ],
+      nativeCallback(plugin, method, options, callback) {
+        if (plugin !== 'App') throw new Error(`no native ${plugin}`);
+        if (method === 'addListener' && options.eventName === 'backButton') {
+          const id = String(++nextId);
+          backListeners.set(id, callback);
+          return id;
+        }
+        if (method === 'removeListener' && options.callbackId) backListeners.delete(options.callbackId);
+        return String(++nextId);
+      },
+      nativePromise(plugin, method) {
+        if (plugin !== 'App') return Promise.reject(new Error(`no native ${plugin}`));
+        if (method === 'exitApp') exits++;
+        if (method === 'removeAllListeners') backListeners.clear();
+        return Promise.resolve({});
+      },
+    };
+  }
 
   const OVERLAYS = 'ion-modal, ion-loading, ion-toast, ion-alert, ion-popover, ion-action-sheet, ion-picker';
   const CONTROLS = [
@@ -50,6 +94,23 @@ export function installProbes({ phoneHost }) {
   ].join(', ');
   const FIELDS =
     'input:not([type=hidden]):not([type=checkbox]):not([type=radio]):not([type=range]), textarea';
+
+  /** The main stack's screens as they were when the first of the overlays now open came up. */
+  let stackUnderOverlay = null;
+  document.addEventListener(
+    'willPresent',
+    (event) => {
+      const overlay = event.target;
+      if (!(overlay instanceof Element) || overlay.tagName === 'ION-TOAST') return;
+      if (modalOverlays().some((el) => el !== overlay)) return;
+      stackUnderOverlay = mainPages();
+    },
+    true,
+  );
+  const mainPages = () => {
+    const nav = document.querySelector('ion-nav#main-content');
+    return nav ? pagesOf(nav) : [];
+  };
 
   const presentedOverlays = () =>
     Array.from(document.querySelectorAll(OVERLAYS)).filter((el) => !el.classList.contains('overlay-hidden'));
@@ -180,6 +241,18 @@ export function installProbes({ phoneHost }) {
   }
 
   window.__monkey = {
+    /**
+     * The phone's back button, as Android's App plugin delivers it: every `backButton` listener,
+     * then a `backbutton` event on the document. Tells whether the app listens at all.
+     */
+    pressBack() {
+      for (const callback of backListeners.values()) callback({ canGoBack: false });
+      document.dispatchEvent(new Event('backbutton'));
+      return backListeners.size > 0;
+    },
+    /** How many times the app has asked the host to end it. */
+    exits: () => exits,
+
     /** Addresses handed to `window.open` since the last call. */
     takeOpened: () => opened.splice(0),
     takeViolations: () => violations.splice(0),
@@ -241,7 +314,7 @@ export function installProbes({ phoneHost }) {
         const wrapper = el.closest('ion-input, ion-textarea, ion-searchbar') ?? el;
         const point = tapPoint(wrapper) ?? tapPoint(el);
         if (!point) continue;
-        fields.push(add(el, { ...point, type: el.type || el.tagName.toLowerCase() }));
+        fields.push(add(el, { ...point, type: el.type || el.tagName.toLowerCase(), empty: el.value === '' }));
       }
       const scrollAreas = [];
       for (const { content, inner } of scrollers()) {
@@ -314,6 +387,19 @@ export function installProbes({ phoneHost }) {
           box.top < window.innerHeight - 1;
         if (!onScreen || !shown(wrapper))
           problems.push(`the open ${overlay.tagName.toLowerCase()} is not on the screen`);
+      }
+
+      // The page under an overlay is out of reach: nothing may change the main stack meanwhile.
+      if (modals.length === 0) stackUnderOverlay = null;
+      else if (stackUnderOverlay) {
+        const now = mainPages();
+        if (now.length !== stackUnderOverlay.length || now.some((page, i) => page !== stackUnderOverlay[i])) {
+          const names = (pages) => pages.map((page) => page.tagName.toLowerCase()).join(' > ');
+          problems.push(
+            `the main stack changed under an open overlay: ${names(stackUnderOverlay)} became ${names(now)}`,
+          );
+          stackUnderOverlay = now;
+        }
       }
 
       const mainNav = document.querySelector('ion-nav#main-content');
