@@ -57,8 +57,11 @@ const DEPTH_CAP = 7;
  * stay near 1,000. A few screens left behind would pass the bound.
  */
 const NODE_LIMIT = 2500;
-/** How long the tap shield may stay up for one step. */
-const SHIELD_LIMIT_MS = 5000;
+/**
+ * How long the tap shield may stay up for one step. The app's own failsafe lowers it 3 s into a
+ * transition that never reports its end; a step that needs the failsafe has such a transition.
+ */
+const SHIELD_LIMIT_MS = 3000;
 /** How long a toast, a loading overlay with nothing pending, or a request may take before it counts as stuck. */
 const STUCK_MS = 8000;
 /**
@@ -312,6 +315,9 @@ class Walk {
     let last = null;
     let stable = 0;
     let idleSince = null;
+    // How far the clock was moved on while the shield has been up, and how many times.
+    let shieldMoved = 0;
+    let shieldMoves = 0;
     for (;;) {
       const state = await this.page.evaluate(() => window.__monkey.quietState());
       const now = Date.now();
@@ -323,8 +329,13 @@ class Walk {
       if (state.loading && !pending) busy.push('loading');
       for (const reason of Object.keys(since)) if (!busy.includes(reason)) delete since[reason];
       for (const reason of busy) since[reason] ??= now;
-      if (since.shield && now - since.shield > SHIELD_LIMIT_MS)
-        throw new Failure(`the tap shield stayed up for more than ${SHIELD_LIMIT_MS / 1000} s`);
+      const shielded = busy.includes('shield');
+      if (!shielded) shieldMoved = shieldMoves = 0;
+      // As the page counts time: what passed plus what the clock was moved on by.
+      if (shielded && now - since.shield + shieldMoved > SHIELD_LIMIT_MS)
+        throw new Failure(
+          `the tap shield stayed up for more than ${SHIELD_LIMIT_MS / 1000} s (a transition that never ended)`,
+        );
       for (const [reason, from] of Object.entries(since)) {
         if (reason !== 'shield' && now - from > STUCK_MS) {
           const detail = reason === 'network' ? `: ${waiting.map((r) => r.url()).join(', ')}` : '';
@@ -333,10 +344,18 @@ class Walk {
       }
       const onlyWaiting =
         busy.length > 0 && busy.every((reason) => reason === 'shield' || reason === 'toast');
-      if (onlyWaiting && state.animations === 0) {
+      // The shield's settle time is one move; a second covers a move made before a transition began.
+      // Beyond that the shield has to come down in real time, so a transition that never ends still
+      // shows as one.
+      const mayMove = !shielded || shieldMoves < 2;
+      if (onlyWaiting && state.animations === 0 && mayMove) {
         idleSince ??= now;
         if (now - idleSince >= IDLE_MS) {
           await this.page.clock.fastForward(CLOCK_STEP_MS);
+          if (shielded) {
+            shieldMoved += CLOCK_STEP_MS;
+            shieldMoves++;
+          }
           idleSince = null;
         }
       } else {
