@@ -417,7 +417,7 @@ class Walk {
     list.push([1, 'rotate', () => this.rotateChoice()]);
     list.push([0.7, 'reload', () => ({ label: 'reload', run: () => this.reload() })]);
     list.push([0.7, 'storage', () => this.preferencesChoice()]);
-    list.push([0.6, 'restart', () => this.restartChoice()]);
+    list.push([1, 'restart', () => this.restartChoice()]);
     return list;
   }
 
@@ -437,17 +437,19 @@ class Walk {
   }
 
   typeChoice(field) {
-    // An e-mail field gets an address half the time, as its users mostly type one.
-    const address = field.type === 'email' && this.random.chance(0.5);
+    // An e-mail field mostly gets an address, as its users mostly type one.
+    const address = field.type === 'email' && this.random.chance(0.8);
     const text = address
       ? `learner${this.random.int(1000)}@example.com`
       : this.random.weighted(TEXTS)(this.random);
     const typed = text.length <= 40 && this.random.chance(0.5);
-    const enter = this.random.chance(0.25);
+    // Then, as often as not: Enter, or the button that sends the field's form.
+    const then = field.form ? this.random.pick(['', 'Enter', 'send']) : this.random.pick(['', '', 'Enter']);
     const shown =
       text.length > 40 ? `${text.length} characters of "${text.slice(0, 12)}…"` : JSON.stringify(text);
+    const after = { '': '', Enter: ', then Enter', send: ", then tap the form's button" }[then];
     return {
-      label: `${typed ? 'type' : 'fill'} ${shown} into ${field.name}${enter ? ', then Enter' : ''}`,
+      label: `${typed ? 'type' : 'fill'} ${shown} into ${field.name}${after}`,
       run: async () => {
         const handle = await this.page.evaluateHandle((index) => window.__monkey.target(index), field.index);
         try {
@@ -459,7 +461,11 @@ class Walk {
           } else {
             await element.fill(text, { timeout: 10_000 });
           }
-          if (enter) await this.page.keyboard.press('Enter');
+          if (then === 'Enter') await this.page.keyboard.press('Enter');
+          if (then === 'send') {
+            const point = await element.evaluate((el) => window.__monkey.submitPoint(el));
+            if (point) await this.page.mouse.click(point.x, point.y);
+          }
         } finally {
           await handle.dispose();
         }
@@ -560,7 +566,8 @@ class Walk {
 
   sessionPlan(phoneHost) {
     const random = this.random;
-    const returning = random.chance(0.55);
+    // A first start in the phone host is the one with its own path (settings first, the pop-up).
+    const returning = random.chance(phoneHost ? 0.3 : 0.6);
     const storage = returning
       ? {
           [KEYS.demo]: 'true',

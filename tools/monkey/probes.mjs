@@ -211,6 +211,14 @@ export function installProbes({ phoneHost }) {
     return `${el.tagName.toLowerCase()}${cls}${words ? ` "${words}"` : ''} in ${scopeOf(el)}`;
   }
 
+  /** The control that sends a field's form, when it is within reach. */
+  function submitOf(field) {
+    const submit = field.form?.querySelector(
+      'button[type=submit], input[type=submit], ion-button[type=submit]',
+    );
+    return submit && reachable(submit) ? submit : null;
+  }
+
   /** An overlay by what it shows: `ion-modal page-filters`, `ion-loading`. */
   function overlayName(el) {
     const tag = el.tagName.toLowerCase();
@@ -223,7 +231,7 @@ export function installProbes({ phoneHost }) {
 
   function navStacks() {
     return Array.from(document.querySelectorAll('ion-nav')).map((nav) => ({
-      id: nav.id || composedClosest(nav, 'ion-modal')?.classList[0] || 'nav',
+      id: nav.id || `in ${nav.parentElement?.tagName.toLowerCase() ?? 'nothing'}`,
       main: nav.id === 'main-content',
       screens: pagesOf(nav).map((page) => page.tagName.toLowerCase()),
     }));
@@ -314,7 +322,14 @@ export function installProbes({ phoneHost }) {
         const wrapper = el.closest('ion-input, ion-textarea, ion-searchbar') ?? el;
         const point = tapPoint(wrapper) ?? tapPoint(el);
         if (!point) continue;
-        fields.push(add(el, { ...point, type: el.type || el.tagName.toLowerCase(), empty: el.value === '' }));
+        fields.push(
+          add(el, {
+            ...point,
+            type: el.type || el.tagName.toLowerCase(),
+            empty: el.value === '',
+            form: !!submitOf(el),
+          }),
+        );
       }
       const scrollAreas = [];
       for (const { content, inner } of scrollers()) {
@@ -342,6 +357,12 @@ export function installProbes({ phoneHost }) {
         width: window.innerWidth,
         height: window.innerHeight,
       };
+    },
+
+    /** Where to tap the button that sends the field's form, or null. */
+    submitPoint(field) {
+      const submit = submitOf(field);
+      return submit ? tapPoint(submit) : null;
     },
 
     /** The element of the last survey with this index. */
