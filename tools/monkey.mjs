@@ -485,12 +485,15 @@ class Walk {
     };
   }
 
-  /** Opens the side menu by a swipe in from its edge, as a finger would. */
+  /**
+   * Opens the side menu by a swipe in from its edge, as a finger would. The swipe crosses the screen:
+   * one that stops short opens the menu or not by its speed, and speed is not something a seed fixes.
+   */
   swipeMenuChoice(view) {
     const y = this.random.between(150, view.height - 60);
     const fromLeft = view.menuSide === 'left';
     const start = fromLeft ? 3 : view.width - 3;
-    const end = fromLeft ? Math.min(300, view.width - 20) : Math.max(view.width - 300, 20);
+    const end = fromLeft ? view.width - 20 : 20;
     return {
       label: `swipe the menu open from the ${view.menuSide} edge`,
       run: () => this.drag(start, end, y),
