@@ -82,18 +82,30 @@ test.describe('sign in and sign up', () => {
     ['theme_dark', 'dark_theme_logo.png', 'logo.png'],
   ]) {
     test(`with ${theme} the banner shows only ${shown}, on both account screens`, async ({ page }) => {
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('logo')) fetched.push(new URL(request.url()).pathname);
+      });
       await startApp(page, { storage: { [KEYS.theme]: theme } });
       for (const screen of ['page-singin', 'page-signup']) {
         await expectOnlyScreen(page, screen);
         const logo = (file: string) =>
           topScreen(page).locator(`app-brand-banner img[src="assets/imgs/${file}"]`);
         await expect(logo(shown)).toBeVisible();
-        await expect(logo(hidden)).toBeHidden();
+        await expect(logo(hidden)).toHaveCount(0);
+        // Drawn from the WebP made for its size; the PNG is the fallback.
+        const drawn = shown.replace('.png', '-124.webp');
+        await expect(logo(shown)).toHaveJSProperty(
+          'currentSrc',
+          new URL(`/assets/imgs/${drawn}`, page.url()).href,
+        );
         if (screen === 'page-singin')
           await topScreen(page)
             .getByRole('button', { name: /Sign up now/ })
             .click();
       }
+      const other = hidden.replace('.png', '');
+      expect(fetched.filter((path) => path.includes(`/${other}`))).toEqual([]);
     });
   }
 });

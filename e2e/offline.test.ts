@@ -37,7 +37,10 @@ async function untilCached(page: Page, files: string[]): Promise<void> {
 function notFromWorker(context: BrowserContext): () => string[] {
   const seen: string[] = [];
   context.on('requestfailed', (request) => {
-    if (!request.serviceWorker()) seen.push(`failed: ${request.url()}`);
+    // A request cut off by the reload itself (a screen being prefetched when the page went away) is
+    // aborted, not refused: only refusals say that something was missing from the cache.
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    if (!request.serviceWorker()) seen.push(`failed: ${request.url()} (${request.failure()?.errorText})`);
   });
   context.on('response', (response) => {
     if (!response.request().serviceWorker() && !response.fromServiceWorker())
@@ -122,19 +125,20 @@ test('a new build takes over whole: the old one until the new one is ready, then
       await expect(page.locator('meta[name="build-mark"]')).toHaveCount(mark ? 1 : 0);
       if (mark) await expect(page.locator('meta[name="build-mark"]')).toHaveAttribute('content', mark);
       const dictionary = await page.evaluate(() =>
-        fetch('assets/i18n/en.json').then((r) => r.json() as Promise<Record<string, string>>),
+        fetch('assets/i18n/de.json').then((r) => r.json() as Promise<Record<string, string>>),
       );
       expect(dictionary['signin']).toBe(signIn);
     };
 
-    await startApp(page, { url: build.url });
+    // German: English is built into the app, so a new build's texts show in a dictionary file.
+    await startApp(page, { url: build.url, storage: { [KEYS.lang]: 'de' } });
     await untilCached(page, prefetchedFiles(folder));
-    await expectBuild('Sign in', null);
+    await expectBuild('Anmelden', null);
 
     // The next build: a dictionary text and the start page change, and the worker's manifest is
     // made anew from the folder, as the build makes it.
-    const dictionary = join(folder, 'assets/i18n/en.json');
-    writeFileSync(dictionary, readFileSync(dictionary, 'utf8').replace('"Sign in"', '"Sign in here"'));
+    const dictionary = join(folder, 'assets/i18n/de.json');
+    writeFileSync(dictionary, readFileSync(dictionary, 'utf8').replace('"Anmelden"', '"Jetzt anmelden"'));
     const startPage = join(folder, 'index.html');
     writeFileSync(
       startPage,
@@ -149,7 +153,7 @@ test('a new build takes over whole: the old one until the new one is ready, then
     // newer one once it is idle after a page load. So the first reload still runs the old build,
     // all of it...
     await page.reload();
-    await expectBuild('Sign in', null);
+    await expectBuild('Anmelden', null);
     // ...while the worker fetches the new build's changed files and reports it ready...
     await expect
       .poll(async () => (await workerMessages()).map((m) => m.type), { timeout: 40_000 })
@@ -161,7 +165,7 @@ test('a new build takes over whole: the old one until the new one is ready, then
     expect(ready.latestVersion.hash).not.toBe(ready.currentVersion.hash);
     // ...and the next reload runs the new build, all of it, and its screens open.
     await page.reload();
-    await expectBuild('Sign in here', '2');
+    await expectBuild('Jetzt anmelden', '2');
     await signInButton(page).click();
     await expect(page.locator('page-home')).toBeVisible();
     await expectPicturesShown(page.locator('page-home'));
@@ -178,7 +182,7 @@ test('a new build takes over whole: the old one until the new one is ready, then
     await cdp.send('ServiceWorker.stopAllWorkers');
     await page.reload();
     await expect.poll(oldCaches, { timeout: 30_000 }).toEqual([]);
-    await expectBuild('Sign in here', '2');
+    await expectBuild('Jetzt anmelden', '2');
   } finally {
     await build.stop();
     rmSync(folder, { recursive: true, force: true });

@@ -5,6 +5,8 @@ const SUBSCRIBE = '**/api/subscribe';
 const CONTACT = '**/whatsapp.php?*';
 const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'content-type' };
 
+/** A reply far larger than any the service sends, and not JSON. */
+const TEN_MB = 'x'.repeat(10 * 1024 * 1024);
 type Reply = Parameters<Route['fulfill']>[0] | 'abort' | 'hang';
 
 /** Answers the maker service's preflights and hands each real request to `reply`. */
@@ -113,6 +115,7 @@ test.describe('buy-this-app sheet', () => {
     ['404', { status: 404, body: 'not found' }],
     ['no network', 'abort'],
     ['not JSON', { status: 200, contentType: 'text/html', body: '<html>oops</html>' }],
+    ['10 MB of text', { status: 200, contentType: 'application/json', body: TEN_MB }],
     ['no link', json({ ok: true })],
     ['an empty link', json({ link: '' })],
     ['a script link', json({ link: 'javascript:alert(1)' })],
@@ -204,9 +207,11 @@ test.describe('subscribe pop-up', () => {
   }) => {
     await page.clock.install();
     await startApp(page, { phoneHost: true });
-    // The installed clock also runs in real time, from before the app set its timer: stop 5 s
-    // short, so that a slow start cannot bring the offer in before the screen has changed.
-    await page.clock.fastForward(25_000);
+    // To 25 s after the page began loading, however long the start took: the app's count runs from
+    // later than that, and the installed clock also runs in real time, so the offer cannot come in
+    // before the screen has changed.
+    const sinceLoad = await page.evaluate(() => performance.now());
+    await page.clock.fastForward(Math.max(0, Math.floor(25_000 - sinceLoad)));
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await page.locator('page-settings').getByRole('button', { name: 'Save' }).click();
     await expect(page.locator('page-singin')).toBeVisible();
@@ -310,6 +315,7 @@ test.describe('subscribe pop-up', () => {
     ['404', { status: 404, body: 'not found' }, 0],
     ['no network', 'abort', 0],
     ['not JSON', { status: 200, contentType: 'text/html', body: '<html>oops</html>' }, 0],
+    ['10 MB of text', { status: 200, contentType: 'application/json', body: TEN_MB }, 0],
     ['no answer for 30 s', 'hang', 15_000],
   ];
   for (const [name, reply, wait] of failures) {

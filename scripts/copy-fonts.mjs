@@ -1,4 +1,5 @@
-// Copies the text font and the icon font from their npm packages into src/assets/font/.
+// Copies the text font and the icon font from their npm packages into src/assets/font/, in WOFF2
+// only: every browser the app runs in (current Chromium, Android System WebView, iOS WebKit) loads it.
 //   "Google Sans"  — @fontsource/google-sans (OFL-1.1): the Latin subset under the app's face names,
 //                    plus the Latin Extended subset (Turkish, Romanian letters) as "-Ext" files.
 //   Material Icons — material-icons (Apache-2.0): the ligature icon font.
@@ -17,10 +18,8 @@ const faces = [
 
 mkdirSync(out, { recursive: true });
 for (const [name, variant] of faces) {
-  for (const ext of ['woff2', 'woff']) {
-    copyFileSync(`${fontsource}/google-sans-latin-${variant}.${ext}`, `${out}/${name}.${ext}`);
-    copyFileSync(`${fontsource}/google-sans-latin-ext-${variant}.${ext}`, `${out}/${name}-Ext.${ext}`);
-  }
+  copyFileSync(`${fontsource}/google-sans-latin-${variant}.woff2`, `${out}/${name}.woff2`);
+  copyFileSync(`${fontsource}/google-sans-latin-ext-${variant}.woff2`, `${out}/${name}-Ext.woff2`);
 }
 copyFileSync('node_modules/@fontsource/google-sans/LICENSE', `${out}/OFL-GoogleSans.txt`);
 copyFileSync('node_modules/material-icons/iconfont/material-icons.woff2', `${out}/material_icons.woff2`);

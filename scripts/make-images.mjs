@@ -8,8 +8,9 @@
 // one module per family:
 //
 //   helpers.mjs     paths, palette (C, HUES), svgDoc, render, textRaster, backdrop and the drawing kit
-//   brand.mjs       logo.png, dark_theme_logo.png, favicon.ico, icon-*.png, kestrum*.png, search.png, and
-//                   the launcher icon and splash sources in resources/ (icon-*.png, splash*.png)
+//   brand.mjs       logo.png, dark_theme_logo.png and their WebP copies at the drawn size
+//                   (logo-124.webp ...), favicon.ico, icon-*.png, kestrum*.png, search.png, and the
+//                   launcher icon and splash sources in resources/ (icon-*.png, splash*.png)
 //   people.mjs      profile.png, created.png, student1.png, student2.png
 //   social.mjs      fb.png, tw.png, you.png, in.png, be.png
 //   banners.mjs     banner.png, video.png
@@ -26,7 +27,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { banner, video } from './images/banners.mjs';
 import {
+  LOGO_DENSITIES,
+  LOGO_DRAWN_PX,
   darkThemeLogo,
+  darkThemeLogoWebp,
   favicon,
   iconBackground,
   iconForeground,
@@ -35,6 +39,7 @@ import {
   kestrum,
   kestrumLight,
   logo,
+  logoWebp,
   maskableIcon,
   searchGlyph,
   splash,
@@ -77,6 +82,26 @@ const IMAGES = [
     source: OWN,
     what: 'App logo for the dark theme',
   },
+  // The banner's logo at its drawn size, for 1x, 2x and 3x screens (the PNGs above are the fallback).
+  ...LOGO_DENSITIES.flatMap((density) => {
+    const px = LOGO_DRAWN_PX * density;
+    return [
+      {
+        dir: IMGS,
+        file: `logo-${px}.webp`,
+        make: () => logoWebp(density),
+        source: OWN,
+        what: `App logo, ${px} px`,
+      },
+      {
+        dir: IMGS,
+        file: `dark_theme_logo-${px}.webp`,
+        make: () => darkThemeLogoWebp(density),
+        source: OWN,
+        what: `App logo for the dark theme, ${px} px`,
+      },
+    ];
+  }),
   {
     dir: IMGS,
     file: 'kestrum.png',

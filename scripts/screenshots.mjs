@@ -42,6 +42,12 @@ async function tab(page, index) {
 
 // Each shot: how to reach the screen from a fresh start.
 const shots = {
+  firstpaint: async (page) => {
+    await page.waitForFunction(() =>
+      window.performance.getEntriesByType('resource').some((entry) => /logo-\d+\.webp$/.test(entry.name)),
+    );
+    await settle(page);
+  },
   signin: async () => {},
   signup: async (page) => {
     await top(page).locator('button.switch-line').click();
@@ -172,6 +178,10 @@ const shots = {
 
 // Shots that need the page set up before it loads.
 const prepare = {
+  // The start page's own first frame, with the app's script held back so that it never replaces it.
+  firstpaint: async (page) => {
+    await page.route(/\/main-\w+\.js$/, (route) => route.abort());
+  },
   popup: async (page) => {
     await page.addInitScript(() => {
       window.CapacitorCustomPlatform = { name: 'android', plugins: {} };
@@ -179,6 +189,9 @@ const prepare = {
     await page.clock.install();
   },
 };
+
+// Shots of what shows before the app has rendered anything.
+const beforeApp = new Set(['firstpaint']);
 
 // `npm run screenshots -- home search` takes only those shots.
 const only = process.argv.slice(2);
@@ -193,9 +206,11 @@ try {
       }, variant.storage);
       await prepare[shot]?.(page);
       await page.goto(base);
-      await page.waitForSelector('ion-nav > .ion-page');
-      await page.evaluate(() => document.fonts.ready);
-      await settle(page);
+      if (!beforeApp.has(shot)) {
+        await page.waitForSelector('ion-nav > .ion-page');
+        await page.evaluate(() => document.fonts.ready);
+        await settle(page);
+      }
       await reach(page);
       await page.screenshot({ path: `${out}/${shot}-${variant.name}.png` });
       await page.close();

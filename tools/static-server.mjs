@@ -1,11 +1,19 @@
 // Serves the production build (www/) on localhost for the end-to-end tests and screenshots.
 // PORT=0 picks a free port; the first line printed names the address.
-import { createReadStream, statSync } from 'node:fs';
+// With GZIP=1 text files go out gzip-compressed to clients that accept it, as a web server would
+// send them, and every file may be cached (the benchmark serves both of its builds this way, each
+// load in a fresh browser context, so the cache starts cold and only saves repeats within a load).
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'www');
 const port = Number(process.env.PORT ?? 4400);
+const gzip = process.env.GZIP === '1';
+const compressible = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/;
+/** Compressed once per file: the build does not change while the server runs. */
+const packed = new Map();
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -14,6 +22,7 @@ const types = {
   '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.woff': 'font/woff',
@@ -46,10 +55,18 @@ const server = createServer((req, res) => {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
     return;
   }
-  res.writeHead(200, {
-    'content-type': types[extname(file)] ?? 'application/octet-stream',
-    'cache-control': 'no-store',
-  });
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  const headers = { 'content-type': type, 'cache-control': gzip ? 'max-age=3600' : 'no-store' };
+  if (gzip && compressible.test(type)) {
+    headers.vary = 'accept-encoding';
+    if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!packed.has(file)) packed.set(file, gzipSync(readFileSync(file), { level: 9 }));
+      const body = packed.get(file);
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length }).end(body);
+      return;
+    }
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 });
 server.listen(port, '127.0.0.1', () =>

@@ -124,6 +124,17 @@ export const installIcon192 = () => render(logoSvg(192));
 export const maskableIcon = () => render(maskableSvg());
 export const darkThemeLogo = () => render(darkLogoSvg());
 
+/**
+ * The account screens' banner draws the logo at 124 CSS pixels; these are that size at 1x, 2x and 3x
+ * device pixels, in WebP, drawn from the vector at each size rather than scaled down from the PNG.
+ */
+export const LOGO_DRAWN_PX = 124;
+export const LOGO_DENSITIES = [1, 2, 3];
+export const logoWebp = (density) =>
+  render(logoSvg(LOGO_DRAWN_PX * density), { format: 'webp', quality: 85, maxBytes: 16_000 });
+export const darkThemeLogoWebp = (density) =>
+  render(darkLogoSvg(LOGO_DRAWN_PX * density), { format: 'webp', quality: 85, maxBytes: 20_000 });
+
 export async function favicon() {
   const images = [];
   for (const size of [16, 32, 48]) {

@@ -40,6 +40,7 @@ export function svgDoc(width, height, body, viewBox = `0 0 ${width} ${height}`) 
  *  - format 'png': zlib level 9; palette (libimagequant, 256 colours with alpha) unless `palette: false`,
  *    for pictures whose smooth gradients would band.
  *  - format 'jpeg': mozjpeg, for photographic thumbnails; `background` flattens any transparency.
+ *  - format 'webp': lossy with alpha, for pictures drawn at a fixed size on the first screen.
  *  - maxBytes: a size budget; going over it stops the run so a heavy image is noticed.
  */
 export async function render(input, opts = {}) {
@@ -52,6 +53,8 @@ export async function render(input, opts = {}) {
     );
   } else if (format === 'jpeg') {
     img = img.flatten({ background }).jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' });
+  } else if (format === 'webp') {
+    img = img.webp({ quality, alphaQuality: 90, effort: 6, smartSubsample: true });
   } else {
     throw new Error(`unknown format ${format}`);
   }

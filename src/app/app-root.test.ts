@@ -8,11 +8,11 @@ import {
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
-import { NEVER, Observable, of } from 'rxjs';
+import { NEVER, Observable, Subject, of, take } from 'rxjs';
 import { SettingsPage } from '../pages/settings/settings';
 import { SigninPage } from '../pages/singin/singin';
 import { APP_CONFIG, AppConfig, appConfig } from './app-config';
-import { AppRoot, SPLASH_MS, SUBSCRIBE_OFFER_MS } from './app-root';
+import { AppRoot, FIRST_SCREEN_WAIT_MS, SPLASH_MS, SUBSCRIBE_OFFER_MS } from './app-root';
 import { EventBus } from './platform/event-bus';
 import { AppHost, TextDirection } from './platform/host';
 import { AppSplash } from './platform/splash';
@@ -29,9 +29,13 @@ class FakeHost {
   }
 }
 
+/** The dictionary of the code "late": it arrives when a test sends it. */
+const late = new Subject<Record<string, string>>();
+
 /** Loads what a test hands it; unknown codes load as empty, as the real loader does for failures. */
 class FakeLoader implements TranslateLoader {
   getTranslation(lang: string): Observable<Record<string, string>> {
+    if (lang === 'late') return late.pipe(take(1));
     const dictionaries: Record<string, Record<string, string>> = {
       en: { settings: 'Settings', home: 'Home' },
       // "slow" never arrives within a test.
@@ -154,6 +158,31 @@ describe('AppRoot', () => {
       expect(host.directions.at(-1)).toEqual(['ltr', expectedLang]);
       expect(root.rtlSide()).toBe('left');
       expect(document.body.className).toBe(bodyClass);
+    });
+
+    it('starts the main stack only once the stored language has arrived', async () => {
+      vi.useFakeTimers();
+      localStorage.setItem('velunk_1_default_lang', 'late');
+      const { fixture } = setUp();
+      const signIn = () => fixture.nativeElement.querySelector('ion-nav page-singin');
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
+      expect(signIn()).toBeNull();
+      late.next({ settings: 'Später' });
+      await vi.advanceTimersByTimeAsync(50);
+      expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('late');
+      expect(signIn()).not.toBeNull();
+    });
+
+    it('starts it with the English texts when the stored language is slower than the splash', async () => {
+      vi.useFakeTimers();
+      localStorage.setItem('velunk_1_default_lang', 'slow');
+      const { fixture } = setUp();
+      const signIn = () => fixture.nativeElement.querySelector('ion-nav page-singin');
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
+      expect(signIn()).toBeNull();
+      await vi.advanceTimersByTimeAsync(50);
+      expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
+      expect(signIn()).not.toBeNull();
     });
 
     it('writes nothing to storage on a desktop start', async () => {

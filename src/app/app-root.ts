@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, Injector, Type, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Injector,
+  Type,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ModalOptions } from '@ionic/angular';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -6,12 +15,14 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable, catchError, defaultIfEmpty, firstValueFrom, forkJoin, of, take } from 'rxjs';
 import { SettingsPage } from '../pages/settings/settings';
 import { SigninPage } from '../pages/singin/singin';
 import { environment } from '../environments/environment';
 import { APP_CONFIG, languageOrFallback } from './app-config';
 import { AppConstants } from './app-constants';
 import { HardwareBack } from './navigation/hardware-back';
+import { MissingAssets } from './missing-assets/missing-assets';
 import { OverlayLayers } from './navigation/overlay-layers';
 import { RootNav } from './navigation/root-nav';
 import { ScreenFocus } from './navigation/screen-focus';
@@ -21,6 +32,7 @@ import { EventBus } from './platform/event-bus';
 import { AppHost } from './platform/host';
 import { PageTheme } from './platform/page-theme';
 import { AppSplash } from './platform/splash';
+import { StartFrame } from './platform/start-frame';
 import { AppStatusBar } from './platform/status-bar';
 import { AppStorage } from './platform/storage';
 import { SystemBrowser } from './platform/system-browser';
@@ -33,6 +45,23 @@ export type MenuSide = 'left' | 'right';
 export const SPLASH_MS = 3000;
 /** How long after the first start on a device the subscribe pop-up is offered. */
 export const SUBSCRIBE_OFFER_MS = 30_000;
+/**
+ * The longest the first screen waits for its texts: as long as the splash stays up. A dictionary
+ * slower than that is shown when it arrives; until then the labels are English.
+ */
+export const FIRST_SCREEN_WAIT_MS = SPLASH_MS;
+
+/** Resolves once every load has ended, whatever its outcome: a failed one leaves its labels to English. */
+function allEnded(loads: Observable<unknown>[]): Promise<void> {
+  const ended = loads.map((load) =>
+    load.pipe(
+      take(1),
+      defaultIfEmpty(null),
+      catchError(() => of(null)),
+    ),
+  );
+  return firstValueFrom(forkJoin(ended)).then(() => undefined);
+}
 
 @Component({
   selector: 'app-root',
@@ -54,31 +83,39 @@ export class AppRoot implements AfterViewInit {
   private readonly rootNav = inject(RootNav);
   private readonly shield = inject(TapShield);
   private readonly hardwareBack = inject(HardwareBack);
+  private readonly startFrame = inject(StartFrame);
   private readonly injector = inject(Injector);
   /** The overlays being presented now: a second request for one of them while it comes up is ignored. */
   private readonly presenting = new Set<ScreenName>();
 
   /** The screen the main stack starts with. */
   protected rootPage: Type<unknown> = SigninPage;
+  /**
+   * The main stack's root binding: empty until the stored language's texts are in place, so that no
+   * frame shows a dictionary key, English before another language, or the wrong direction.
+   */
+  protected readonly firstScreen = signal<Type<unknown> | undefined>(undefined);
   /** Which of the two side menus exists: "right" exactly while the language is Arabic. */
   readonly rtlSide = signal<MenuSide>('left');
   private readonly nav = viewChild.required(IonNav);
+  private readonly navElement = viewChild.required(IonNav, { read: ElementRef });
 
   constructor() {
     // Screen-wide rules with no handle of their own: they listen to the whole page.
     inject(OverlayLayers);
     inject(ScreenFocus);
+    inject(MissingAssets);
     this.initializeApp();
     this.bus
       .subscribe('language:selection')
       .pipe(takeUntilDestroyed())
-      .subscribe((code) => this.globalize(code));
+      .subscribe((code) => void this.globalize(code));
   }
 
   ngAfterViewInit(): void {
     this.rootNav.attach(this.nav());
     void this.hardwareBack.start();
-    prefetchScreens();
+    void prefetchScreens(this.navElement().nativeElement);
     if (environment.subscribeQueryFlag && new URLSearchParams(window.location.search).has('subscribe')) {
       void this.host.ready().then(() => this.presentModal());
     }
@@ -93,20 +130,27 @@ export class AppRoot implements AfterViewInit {
     void this.host.ready().then(() => this.readySequence());
   }
 
-  private readySequence(): void {
+  private async readySequence(): Promise<void> {
     void this.statusBar.styleDefault();
     void this.splash.show();
-    this.globalize(this.storage.get(AppConstants.KEY_DEFAULT_LANGUAGE));
+    const texts = this.globalize(this.storage.get(AppConstants.KEY_DEFAULT_LANGUAGE));
     this.darkModeSetting();
     setTimeout(() => void this.splash.hide(), SPLASH_MS);
+    await Promise.race([texts, new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]);
+    this.firstScreen.set(this.rootPage);
   }
 
-  /** Makes the code (or "en" when it is absent or empty) the current language, with its direction. */
-  globalize(code: string | null | undefined): void {
-    this.translate.setFallbackLang('en');
+  /**
+   * Makes the code (or "en" when it is absent or empty) the current language, with its direction.
+   * The direction is set at once; the promise resolves when the language's and English's
+   * dictionaries have loaded (or failed to).
+   */
+  globalize(code: string | null | undefined): Promise<void> {
+    const english = this.translate.setFallbackLang('en');
     const lang = languageOrFallback(this.config, code);
-    this.translate.use(lang);
+    const current = this.translate.use(lang);
     this.setDirectionAccordingly(lang);
+    return allEnded([english, current]);
   }
 
   /** Arabic, and only the exact code "ar", is right-to-left and puts the menu on the right. */
@@ -124,6 +168,11 @@ export class AppRoot implements AfterViewInit {
 
   darkModeSetting(): void {
     this.pageTheme.apply(ThemeModeStore.isDarkInForce(this.config.defaultThemeMode));
+  }
+
+  /** The main stack has a new top screen: the first one takes over from the start page's frame. */
+  protected onStackChanged(): void {
+    this.startFrame.dismiss();
   }
 
   /** A tap in the side menu: close it, then run the entry's handler without waiting for the animation. */

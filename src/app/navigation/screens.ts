@@ -1,8 +1,10 @@
 import { Type } from '@angular/core';
 
 /**
- * Lazy loaders of the screens reached after the first one. Each `import()` is its own chunk;
- * `prefetchScreens` warms them all once the app is idle, so no navigation waits for a download.
+ * Lazy loaders of the screens reached after the first one. Each `import()` is its own chunk. They
+ * are listed in the order `prefetchScreens` warms them, the most likely next screen first: the first
+ * screen is sign-in or settings, so home leads, then sign-up and the side menu's screens, then the
+ * screens reached from home and those further on, then the two sales overlays.
  */
 export const screens = {
   home: () => import('../../pages/home/home').then((m) => m.HomePage),
@@ -26,10 +28,52 @@ export const screens = {
 
 export type ScreenName = keyof typeof screens;
 
-export function prefetchScreens(): void {
-  const warm = () => {
-    for (const load of Object.values(screens)) void load().catch(() => undefined);
-  };
-  if ('requestIdleCallback' in window) window.requestIdleCallback(warm, { timeout: 2000 });
-  else setTimeout(warm, 500);
+/**
+ * Warms the lazy screens so that no navigation waits for a download, without taking anything from
+ * the start: nothing is fetched before the first screen is shown and the page's load event has
+ * fired, and then one screen per idle moment of the main thread, in the order of `screens`. Importing
+ * a screen fetches its code only; its pictures come when it is shown. A screen needed before its turn
+ * is simply imported by its navigation, and its turn then costs nothing.
+ */
+export function prefetchScreens(nav: HTMLElement): Promise<void> {
+  // The modal presenter (Ionic's modal and its controller) comes just before the first screen that
+  // is presented modally, the search sheet.
+  const presenter = () => import('./modal-presenter');
+  const loads = Object.entries(screens).flatMap(([name, load]) =>
+    name === 'search' ? [presenter, load] : [load],
+  );
+  return prefetchInTurn(loads, firstScreenShown(nav));
+}
+
+/** Runs the loads one after another, each in an idle moment, once `ready` and the load event are done. */
+export async function prefetchInTurn(
+  loads: readonly (() => Promise<unknown>)[],
+  ready: Promise<unknown>,
+): Promise<void> {
+  await Promise.all([ready, pageLoaded()]);
+  for (const load of loads) {
+    await idleMoment();
+    // A chunk that cannot be had now is left to its navigation, which tries again.
+    await load().catch(() => undefined);
+  }
+}
+
+/** Settles after the nav's first transition: its first screen is on display. */
+function firstScreenShown(nav: HTMLElement): Promise<void> {
+  return new Promise((resolve) => nav.addEventListener('ionNavDidChange', () => resolve(), { once: true }));
+}
+
+function pageLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
+/** Browsers without idle callbacks (WebKit) get a quiet moment after the next frames instead. */
+const IDLE_FALLBACK_MS = 250;
+
+function idleMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(() => resolve());
+    else setTimeout(resolve, IDLE_FALLBACK_MS);
+  });
 }

@@ -2,6 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, catchError, map, of, timeout } from 'rxjs';
+import english from '../../assets/i18n/en.json';
+import { APP_CONFIG } from '../app-config';
 
 export const DICTIONARY_PREFIX = './assets/i18n/';
 export const DICTIONARY_SUFFIX = '.json';
@@ -19,14 +21,21 @@ export function flatDictionary(data: unknown): TranslationObject {
 }
 
 /**
- * Reads the app's own dictionary files. Every failure (missing file, not JSON, wrong shape, too slow)
- * becomes an empty dictionary, so a language switch always happens and labels fall back to English.
+ * Reads the app's own dictionary files. English, the fallback of every other language, is built
+ * into the app, so no label ever shows as its key. Every other failure (missing file, not JSON,
+ * wrong shape, too slow, a code that is no language of the app) becomes an empty dictionary, so a language switch always happens and the
+ * labels fall back to English.
  */
 @Injectable()
 export class DictionaryLoader implements TranslateLoader {
   private readonly http = inject(HttpClient);
+  private readonly config = inject(APP_CONFIG);
 
   getTranslation(lang: string): Observable<TranslationObject> {
+    if (lang === 'en') return of(flatDictionary(english));
+    // A stored code that is none of the app's languages has no file to ask for (and may be junk of
+    // any length): its labels are the English ones.
+    if (!this.config.availableLanguages.some((entry) => entry.code === lang)) return of({});
     return this.http
       .get(`${DICTIONARY_PREFIX}${encodeURIComponent(lang)}${DICTIONARY_SUFFIX}`, { responseType: 'text' })
       .pipe(

@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
@@ -17,6 +18,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../app-config';
+import { DARK_THEME_CLASS } from '../platform/page-theme';
 
 /** What a tap in the menu asks of the root controller; `null` only closes the menu. */
 export type MenuAction =
@@ -63,18 +65,48 @@ export class SideMenu {
     { key: 'log_out', action: 'singin' },
   ]);
 
+  /**
+   * Whether the menu has begun to open once. Its pictures get their addresses only then, so a menu
+   * that stays closed fetches none of them.
+   */
+  protected readonly opened = signal(false);
+  /**
+   * The theme in force when the menu last began to open. The maker's logo of that theme is fetched
+   * at once; the other one is lazy and, not being displayed, stays unfetched until a theme switch
+   * shows it.
+   */
+  protected readonly darkAtOpening = signal(false);
+
   /** Whether part of the list is scrolled out of sight above, and whether more of it lies below. */
   protected readonly moreAbove = signal(false);
   protected readonly moreBelow = signal(false);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly content = viewChild.required(IonContent);
   private readonly body = viewChild.required<ElementRef<HTMLElement>>('body');
 
   constructor() {
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      // Ionic emits ionWillOpen in the same task that shows the panel, before the first frame of its
+      // slide. A finger on a menu button comes earlier still: the fetches then have the whole press
+      // to finish before the panel comes into sight.
+      const menu = this.host.nativeElement.closest('ion-menu');
+      const press = (event: PointerEvent) => {
+        if (event.target instanceof Element && event.target.closest('ion-menu-button')) this.showPictures();
+      };
+      const opening = () => this.showPictures();
+      menu?.addEventListener('ionWillOpen', opening);
+      document.addEventListener('pointerdown', press, { capture: true, passive: true });
+      destroyRef.onDestroy(() => {
+        menu?.removeEventListener('ionWillOpen', opening);
+        document.removeEventListener('pointerdown', press, { capture: true });
+      });
+    });
     let stop = (): void => undefined;
     let destroyed = false;
-    inject(DestroyRef).onDestroy(() => {
+    destroyRef.onDestroy(() => {
       destroyed = true;
       stop();
     });
@@ -107,5 +139,13 @@ export class SideMenu {
           };
         });
     });
+  }
+
+  /** Gives the pictures their addresses, and the maker's logo of the theme in force priority. */
+  private showPictures(): void {
+    this.darkAtOpening.set(document.body.classList.contains(DARK_THEME_CLASS));
+    this.opened.set(true);
+    // Now rather than at the next scheduled render: the fetches start a frame earlier.
+    this.changes.detectChanges();
   }
 }
