@@ -8,7 +8,7 @@
 // Options: --steps N (200), --seed S (1), --port P (MONKEY_PORT or 4410: where www/ is served; a
 // server already listening there is used as it is), --log FILE (every step with the state after it),
 // --timings (each step's time and element count in the log), --quiet (no progress lines).
-/* global fetch, sessionStorage -- Node 20 has fetch; sessionStorage is used in the page */
+/* global sessionStorage -- used in the page */
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';

@@ -274,7 +274,17 @@ export function installProbes({ phoneHost }) {
       if (document.querySelector('.tap-shield.up')) busy.push('shield');
       if (document.querySelector('ion-toast')) busy.push('toast');
       if (document.fonts.status !== 'loaded') busy.push('fonts');
-      if (Array.from(document.images).some((img) => !img.complete)) busy.push('images');
+      // Pictures on their way onto the screen; a lazy one out of sight (the other theme's logo) waits on purpose.
+      const inSight = (img) => {
+        const box = img.getBoundingClientRect();
+        return (
+          box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth
+        );
+      };
+      const loadingPictures = Array.from(document.images).filter(
+        (img) => !img.complete && shown(img) && (img.loading !== 'lazy' || inSight(img)),
+      );
+      if (loadingPictures.length) busy.push('images');
       const loading = presentedOverlays().some((el) => el.tagName === 'ION-LOADING');
       const sig = [
         scrollers()
