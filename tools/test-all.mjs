@@ -1,6 +1,6 @@
 // `npm test`: everything CI runs — lint, unit tests, production builds, the copy of the build into
-// the Android project, end-to-end tests — and one closing line `tests: N passed, N failed` over the
-// unit and end-to-end results.
+// the Android project, end-to-end tests, a 2,000-step random walk — and one closing line
+// `tests: N passed, N failed` over the unit and end-to-end results and the walk (one check).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
@@ -93,6 +93,13 @@ if (build.status === 0 && offlineBuild.status === 0) {
   } else {
     failed += 1;
   }
+}
+
+// The seeded random walk over the whole app (tools/monkey.mjs): one check, passed or failed.
+if (build.status === 0) {
+  const walk = run('random walk', ['tools/monkey.mjs', '--steps', '2000', '--seed', '7']);
+  if (walk.status === 0) passed += 1;
+  else failed += 1;
 }
 
 console.log(`\ntests: ${passed} passed, ${failed} failed`);

@@ -87,6 +87,26 @@ describe('TapShield', () => {
     toast.remove();
   });
 
+  it('lets through the release of a press that went down before it rose, and nothing else of that press', () => {
+    const seen: string[] = [];
+    const record = (event: Event) => seen.push(event.type);
+    const types = ['mousedown', 'mouseup', 'click'];
+    for (const type of types) document.body.addEventListener(type, record);
+    const press = (type: string) => document.body.dispatchEvent(new MouseEvent(type, { bubbles: true }));
+    // The shields of the cases before still listen on the window: let their settle times run out.
+    vi.advanceTimersByTime(10_000);
+
+    press('mousedown'); // a swipe starts while taps pass …
+    const release = shield.hold(); // … and starts a transition of its own (the menu opening)
+    press('mouseup'); // the finger lifts: the swipe has to end
+    press('click');
+    press('mousedown'); // a press that begins under the shield stays out, release and all
+    press('mouseup');
+    release();
+    for (const type of types) document.body.removeEventListener(type, record);
+    expect(seen).toEqual(['mousedown', 'mouseup']);
+  });
+
   it('shows its layer exactly while it is up', () => {
     const release = shield.hold();
     const layer = () => document.querySelector('.tap-shield.up');

@@ -11,6 +11,11 @@ const TAP_EVENTS = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mouse
 const TAP_STARTS = new Set(['pointerdown', 'click']);
 /** Of those, the ones whose default (focus on press, activation) must not happen either. */
 const NO_DEFAULT = new Set(['mousedown', 'click']);
+/** Of those, the ones that put a finger or a button down, and the ones that lift it. */
+const PRESS_STARTS = new Set(['pointerdown', 'touchstart', 'mousedown']);
+const PRESS_ENDS = new Set(['pointerup', 'touchend', 'mouseup']);
+/** Presses that end without a release. */
+const PRESS_CANCELS = ['pointercancel', 'touchcancel'];
 
 /** Ionic's transition events, each with the event that ends it. They are all composed. */
 const TRANSITIONS: Record<string, string> = {
@@ -32,6 +37,9 @@ const KIT_NAVIGATORS = 'ion-back-button, ion-menu-button';
  *
  * While it is up, a transparent layer over the whole app takes the taps (and a tap on it prolongs
  * the settle time); key presses that would activate a control are stopped on their way down.
+ * A press that was already down when the shield went up keeps its release: a swipe that opens
+ * the menu starts the menu's transition itself, and the swipe has to end for the menu to settle.
+ * Its click is still stopped, so such a press never becomes a tap on the changing screen.
  * The app's own navigations call `hold()` synchronously in the tap's handler; Ionic's transition
  * events and taps on the kit's back and menu buttons are picked up here, so every way of changing
  * the screen goes through the same rule.
@@ -41,12 +49,15 @@ export class TapShield {
   private running = 0;
   private quietUntil = 0;
   private readonly pending = new Map<EventTarget, () => void>();
+  /** The presses that went down while taps passed, by pointer, touch or mouse. */
+  private readonly pressed = new Set<string>();
   private layer?: HTMLElement;
   private lowering?: ReturnType<typeof setTimeout>;
 
   constructor() {
     if (typeof window === 'undefined') return;
     for (const type of TAP_EVENTS) window.addEventListener(type, this.screen, { capture: true });
+    for (const type of PRESS_CANCELS) window.addEventListener(type, this.lift, { capture: true });
     for (const [start, end] of Object.entries(TRANSITIONS)) {
       document.addEventListener(start, (event) => this.begin(event), { capture: true });
       document.addEventListener(end, (event) => this.finish(event), { capture: true });
@@ -114,14 +125,25 @@ export class TapShield {
 
   private readonly screen = (event: Event): void => {
     if (this.shielded) {
+      // The release of a press that began before the shield went up: whatever it drags must end.
+      if (PRESS_ENDS.has(event.type) && this.lift(event)) return;
       event.stopImmediatePropagation();
       if (NO_DEFAULT.has(event.type)) event.preventDefault();
       if (TAP_STARTS.has(event.type)) this.settle();
       return;
     }
+    if (PRESS_STARTS.has(event.type)) for (const press of presses(event)) this.pressed.add(press);
+    else if (PRESS_ENDS.has(event.type)) this.lift(event);
     // A tap that passes on the kit's back or menu button starts a transition of Ionic's own,
     // whose first event comes a few milliseconds later: close the gap now.
     if (event.type === 'click' && (event.target as Element | null)?.closest?.(KIT_NAVIGATORS)) this.settle();
+  };
+
+  /** Forgets the presses that the event lifts; tells whether any of them had gone down unshielded. */
+  private readonly lift = (event: Event): boolean => {
+    let known = false;
+    for (const press of presses(event)) if (this.pressed.delete(press)) known = true;
+    return known;
   };
 
   private begin(event: Event): void {
@@ -137,4 +159,13 @@ export class TapShield {
     this.pending.get(source)?.();
     this.pending.delete(source);
   }
+}
+
+/** The presses an event puts down or lifts: each touch it changes, its pointer, or the mouse. */
+function presses(event: Event): string[] {
+  if ('changedTouches' in event) {
+    return Array.from((event as TouchEvent).changedTouches, (touch) => `touch ${touch.identifier}`);
+  }
+  if ('pointerId' in event) return [`pointer ${(event as PointerEvent).pointerId}`];
+  return ['mouse'];
 }

@@ -1,0 +1,86 @@
+import { type Page } from '@playwright/test';
+import {
+  KEYS,
+  expect,
+  expectOnlyScreen,
+  settled,
+  sideMenu,
+  signInInAnyLanguage,
+  startApp,
+  test,
+} from './fixtures';
+
+type Finger = 'mouse' | 'touch';
+
+/** Drags along a line, as a finger or a mouse would, and lifts at its end. */
+async function drag(page: Page, finger: Finger, from: number, to: number, y = 420): Promise<void> {
+  if (finger === 'mouse') {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    await page.mouse.move(to, y, { steps: 8 });
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  // A desktop Chromium takes a sideways swipe at the left edge as "back" through its history; a
+  // phone's web view has no such gesture. With no history to go back to, the swipe stays the page's.
+  await cdp.send('Page.resetNavigationHistory');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 8; i++) {
+    const x = from + ((to - from) * i) / 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The left and right edge of the menu's panel. */
+const panelEdges = (page: Page) =>
+  sideMenu(page).evaluate((menu) => {
+    const box = menu.shadowRoot!.querySelector('.menu-inner')!.getBoundingClientRect();
+    return [Math.round(box.left), Math.round(box.right)];
+  });
+
+/** The screens take taps again well before the shield's three-second failsafe would lower it. */
+async function takesTapsSoon(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('.tap-shield.up'), null, { timeout: 1500 });
+}
+
+for (const finger of ['mouse', 'touch'] as const) {
+  for (const lang of ['en', 'ar']) {
+    test(`${lang}, by ${finger}: a swipe from the edge opens the side menu all the way, and a swipe back closes it`, async ({
+      page,
+    }) => {
+      await startApp(page, { storage: { [KEYS.lang]: lang } });
+      await signInInAnyLanguage(page);
+      const rtl = lang === 'ar';
+      const edge = rtl ? 387 : 3;
+      const inward = rtl ? 90 : 300;
+      await settled(page);
+
+      await drag(page, finger, edge, inward);
+      await expect(sideMenu(page)).toHaveClass(/show-menu/);
+      await takesTapsSoon(page);
+      expect(await panelEdges(page)).toEqual(rtl ? [78, 390] : [0, 312]);
+
+      await drag(page, finger, rtl ? 120 : 270, rtl ? 389 : 1);
+      await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+      await takesTapsSoon(page);
+      await expect(page.locator('ion-nav#main-content')).not.toHaveClass(/menu-content-open/);
+
+      // The screen under it answers again.
+      await page.locator('page-home app-category-tile').first().click();
+      await expect(page.locator('ion-nav#main-content > .ion-page')).toHaveCount(2);
+    });
+  }
+}
+
+test('a swipe that opens the menu, then a tap on an entry: the entry is the next step', async ({ page }) => {
+  await startApp(page);
+  await signInInAnyLanguage(page);
+  await settled(page);
+  await drag(page, 'touch', 3, 300);
+  await takesTapsSoon(page);
+  await sideMenu(page).locator('ion-item', { hasText: 'Support' }).click();
+  await expectOnlyScreen(page, 'page-support');
+});

@@ -1,0 +1,499 @@
+// What the walk runs inside the page. `installProbes` is serialised into an init script, so it may
+// use nothing from this module's scope: everything it needs is defined inside it. It stands in for
+// `window.open` (nothing outside the app is ever opened), records content-policy violations,
+// marks the phone host when asked to, and gives the walk `window.__monkey` to read the screen with.
+
+/* global Element, Event, ShadowRoot -- this module runs in the page */
+export function installProbes({ phoneHost }) {
+  const opened = [];
+  const violations = [];
+  /** Elements found by the last survey, by index: the walk acts on them by number. */
+  let targets = [];
+
+  window.open = (url) => {
+    opened.push(String(url));
+    return null;
+  };
+  document.addEventListener('securitypolicyviolation', (event) =>
+    violations.push(`${event.violatedDirective} blocked ${event.blockedURI || event.sample || '(inline)'}`),
+  );
+  // The phone host, as the end-to-end tests simulate it: Capacitor reports a native platform, and
+  // its bridge offers the App plugin, whose back-button listeners the walk calls as Android would.
+  const backListeners = new Map();
+  let exits = 0;
+  if (phoneHost) {
+    window.CapacitorCustomPlatform = { name: 'android', plugins: {} };
+    let nextId = 0;
+    const promiseMethods = [
+      'exitApp',
+      'getInfo',
+      'getLaunchUrl',
+      'getState',
+      'minimizeApp',
+      'toggleBackButtonHandler',
+      'removeAllListeners',
+    ];
+    window.Capacitor = {
+      PluginHeaders: [
+        {
+          name: 'App',
+          methods: [
+            { name: 'addListener' },
+            { name: 'removeListener' },
+            ...promiseMethods.map((name) => ({ name, rtype: 'promise' })),
+          ],
+        },
+      ],
+      nativeCallback(plugin, method, options, callback) {
+        if (plugin !== 'App') throw new Error(`no native ${plugin}`);
+        if (method === 'addListener' && options.eventName === 'backButton') {
+          const id = String(++nextId);
+          backListeners.set(id, callback);
+          return id;
+        }
+        if (method === 'removeListener' && options.callbackId) backListeners.delete(options.callbackId);
+        return String(++nextId);
+      },
+      nativePromise(plugin, method) {
+        if (plugin !== 'App') return Promise.reject(new Error(`no native ${plugin}`));
+        if (method === 'exitApp') exits++;
+        if (method === 'removeAllListeners') backListeners.clear();
+        return Promise.resolve({});
+      },
+    };
+  }
+
+  const OVERLAYS = 'ion-modal, ion-loading, ion-toast, ion-alert, ion-popover, ion-action-sheet, ion-picker';
+  const CONTROLS = [
+    'button',
+    'a[href]',
+    'input:not([type=hidden])',
+    'textarea',
+    'select',
+    'ion-button',
+    'ion-item[button]',
+    'ion-item[href]',
+    'ion-back-button',
+    'ion-menu-button',
+    'ion-radio',
+    'ion-toggle',
+    'ion-checkbox',
+    'ion-segment-button',
+    'ion-tab-button',
+    'ion-chip',
+    'ion-fab-button',
+    '[role=button]',
+    '[role=link]',
+    '[role=tab]',
+    '[role=radio]',
+    '[role=switch]',
+    '[role=checkbox]',
+    '[role=menuitem]',
+    '[role=option]',
+    '[tabindex]:not([tabindex^="-"])',
+  ].join(', ');
+  const FIELDS =
+    'input:not([type=hidden]):not([type=checkbox]):not([type=radio]):not([type=range]), textarea';
+
+  /** The main stack's screens as they were when the first of the overlays now open came up. */
+  let stackUnderOverlay = null;
+  document.addEventListener(
+    'willPresent',
+    (event) => {
+      const overlay = event.target;
+      if (!(overlay instanceof Element) || overlay.tagName === 'ION-TOAST') return;
+      if (modalOverlays().some((el) => el !== overlay)) return;
+      stackUnderOverlay = mainPages();
+    },
+    true,
+  );
+  const mainPages = () => {
+    const nav = document.querySelector('ion-nav#main-content');
+    return nav ? pagesOf(nav) : [];
+  };
+
+  const presentedOverlays = () =>
+    Array.from(document.querySelectorAll(OVERLAYS)).filter((el) => !el.classList.contains('overlay-hidden'));
+  /** Overlays that take the screen: everything but toasts. */
+  const modalOverlays = () => presentedOverlays().filter((el) => el.tagName !== 'ION-TOAST');
+
+  function deepElements(root = document, out = []) {
+    for (const el of root.querySelectorAll('*')) {
+      out.push(el);
+      if (el.shadowRoot) deepElements(el.shadowRoot, out);
+    }
+    return out;
+  }
+
+  function composedParent(node) {
+    return node.parentNode instanceof ShadowRoot ? node.parentNode.host : node.parentNode;
+  }
+
+  function composedContains(outer, node) {
+    for (let at = node; at; at = composedParent(at)) if (at === outer) return true;
+    return false;
+  }
+
+  function composedClosest(node, selector) {
+    for (let at = node; at && at.nodeType === 1; at = composedParent(at)) if (at.matches(selector)) return at;
+    return null;
+  }
+
+  /** The innermost element at a point, looking into shadow roots. */
+  function deepFromPoint(x, y) {
+    let el = document.elementFromPoint(x, y);
+    while (el?.shadowRoot) {
+      const inner = el.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === el) break;
+      el = inner;
+    }
+    return el;
+  }
+
+  function shown(el) {
+    if (!el.isConnected) return false;
+    if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  }
+
+  /** A point inside the element that a tap there would reach it at, or null. */
+  function tapPoint(el) {
+    const box = el.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, window.innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    if (right - left < 2 || bottom - top < 2) return null;
+    for (const [fx, fy] of [
+      [0.5, 0.5],
+      [0.25, 0.5],
+      [0.75, 0.5],
+      [0.5, 0.25],
+      [0.5, 0.75],
+    ]) {
+      const x = Math.round(left + (right - left) * fx);
+      const y = Math.round(top + (bottom - top) * fy);
+      const hit = deepFromPoint(x, y);
+      if (hit && composedContains(el, hit)) return { x, y };
+    }
+    return null;
+  }
+
+  function disabled(el) {
+    if (el.matches(':disabled')) return true;
+    if (composedClosest(el, '[aria-disabled=true], .item-disabled, ion-button[disabled], ion-item[disabled]'))
+      return true;
+    return el.disabled === true;
+  }
+
+  function reachable(el) {
+    return !composedClosest(el, '[inert], .ion-page-hidden') && shown(el) && !disabled(el);
+  }
+
+  /** Where an element lives: the side menu, or the screen (a page or modal component) around it. */
+  function scopeOf(el) {
+    if (composedClosest(el, 'ion-menu')) return 'menu';
+    const page = composedClosest(el, '.ion-page');
+    return page ? page.tagName.toLowerCase() : 'app';
+  }
+
+  function nameOf(el) {
+    const text =
+      el.getAttribute('aria-label') ||
+      el.getAttribute('placeholder') ||
+      el.getAttribute('label') ||
+      el.textContent ||
+      el.getAttribute('value') ||
+      '';
+    const words = text.replace(/\s+/g, ' ').trim().slice(0, 28);
+    const cls = el.classList[0] && !el.classList[0].startsWith('ion-') ? `.${el.classList[0]}` : '';
+    return `${el.tagName.toLowerCase()}${cls}${words ? ` "${words}"` : ''} in ${scopeOf(el)}`;
+  }
+
+  /** The control that sends a field's form, when it is within reach. */
+  function submitOf(field) {
+    const submit = field.form?.querySelector(
+      'button[type=submit], input[type=submit], ion-button[type=submit]',
+    );
+    return submit && reachable(submit) ? submit : null;
+  }
+
+  /** An overlay by what it shows: `ion-modal page-filters`, `ion-loading`. */
+  function overlayName(el) {
+    const tag = el.tagName.toLowerCase();
+    const screen = el.querySelector('.ion-page');
+    return screen ? `${tag} ${screen.tagName.toLowerCase()}` : tag;
+  }
+
+  /** The screens of a nav, bottom first. */
+  const pagesOf = (nav) => Array.from(nav.children).filter((child) => child.classList.contains('ion-page'));
+
+  function navStacks() {
+    return Array.from(document.querySelectorAll('ion-nav')).map((nav) => ({
+      id: nav.id || `in ${nav.parentElement?.tagName.toLowerCase() ?? 'nothing'}`,
+      main: nav.id === 'main-content',
+      screens: pagesOf(nav).map((page) => page.tagName.toLowerCase()),
+    }));
+  }
+
+  function topMainScreen() {
+    const nav = document.querySelector('ion-nav#main-content');
+    return nav ? pagesOf(nav).at(-1) : undefined;
+  }
+
+  function scrollers() {
+    return Array.from(document.querySelectorAll('ion-content'))
+      .map((content) => ({ content, inner: content.shadowRoot?.querySelector('.inner-scroll') }))
+      .filter(({ inner }) => inner);
+  }
+
+  window.__monkey = {
+    /**
+     * The phone's back button, as Android's App plugin delivers it: every `backButton` listener,
+     * then a `backbutton` event on the document. Tells whether the app listens at all.
+     */
+    pressBack() {
+      for (const callback of backListeners.values()) callback({ canGoBack: false });
+      document.dispatchEvent(new Event('backbutton'));
+      return backListeners.size > 0;
+    },
+    /** How many times the app has asked the host to end it. */
+    exits: () => exits,
+
+    /** Addresses handed to `window.open` since the last call. */
+    takeOpened: () => opened.splice(0),
+    takeViolations: () => violations.splice(0),
+
+    /**
+     * Whether the screen is still changing: the tap shield, a toast on its way, pictures or fonts
+     * still loading. `sig` changes while anything still moves (scroll positions, screens, overlays).
+     */
+    quietState() {
+      const busy = [];
+      if (document.querySelector('.tap-shield.up')) busy.push('shield');
+      if (document.querySelector('ion-toast')) busy.push('toast');
+      if (document.fonts.status !== 'loaded') busy.push('fonts');
+      // Pictures on their way onto the screen; a lazy one out of sight (the other theme's logo) waits on purpose.
+      const inSight = (img) => {
+        const box = img.getBoundingClientRect();
+        return (
+          box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth
+        );
+      };
+      const loadingPictures = Array.from(document.images).filter(
+        (img) => !img.complete && shown(img) && (img.loading !== 'lazy' || inSight(img)),
+      );
+      if (loadingPictures.length) busy.push('images');
+      const loading = presentedOverlays().some((el) => el.tagName === 'ION-LOADING');
+      const sig = [
+        scrollers()
+          .map(({ inner }) => `${Math.round(inner.scrollTop)},${Math.round(inner.scrollLeft)}`)
+          .join(';'),
+        navStacks()
+          .map((stack) => stack.screens.length)
+          .join(','),
+        presentedOverlays()
+          .map((el) => el.tagName)
+          .join(','),
+        document.querySelector('ion-menu.show-menu') ? 'menu' : '',
+        document.documentElement.dir,
+        document.body.className,
+      ].join('|');
+      // Transitions are Web Animations, many of them in the kit's shadow roots (which the document's
+      // own list leaves out); endless ones (a spinner) are no transition.
+      const roots = [document, ...deepElements().flatMap((el) => (el.shadowRoot ? [el.shadowRoot] : []))];
+      const animations = roots
+        .flatMap((root) => root.getAnimations())
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
+      return { busy, loading, sig, animations };
+    },
+
+    /** What a user can do now: controls, fields and scroll areas within reach. */
+    survey() {
+      targets = [];
+      const add = (el, extra) => {
+        targets.push(el);
+        return { index: targets.length - 1, name: nameOf(el), ...extra };
+      };
+      const seen = new Set();
+      const controls = [];
+      for (const el of document.querySelectorAll(CONTROLS)) {
+        if (seen.has(el) || !reachable(el)) continue;
+        const point = tapPoint(el);
+        if (!point) continue;
+        seen.add(el);
+        const back = el.matches('ion-back-button');
+        controls.push(add(el, { ...point, back }));
+      }
+      const fields = [];
+      for (const el of document.querySelectorAll(FIELDS)) {
+        if (!reachable(el) || el.readOnly) continue;
+        const wrapper = el.closest('ion-input, ion-textarea, ion-searchbar') ?? el;
+        const point = tapPoint(wrapper) ?? tapPoint(el);
+        if (!point) continue;
+        fields.push(
+          add(el, {
+            ...point,
+            type: el.type || el.tagName.toLowerCase(),
+            empty: el.value === '',
+            form: !!submitOf(el),
+          }),
+        );
+      }
+      const scrollAreas = [];
+      for (const { content, inner } of scrollers()) {
+        if (!reachable(content)) continue;
+        if (inner.scrollHeight <= inner.clientHeight + 1 && inner.scrollWidth <= inner.clientWidth + 1)
+          continue;
+        const point = tapPoint(content);
+        if (!point) continue;
+        scrollAreas.push(add(content, { ...point }));
+      }
+      const menu = document.querySelector('ion-menu');
+      const menuPanel = menu?.shadowRoot?.querySelector('.menu-inner');
+      const menuOpen = !!menu?.classList.contains('show-menu');
+      const overlays = modalOverlays();
+      return {
+        controls,
+        fields,
+        scrollAreas,
+        menuOpen,
+        menuBox: menuOpen && menuPanel ? menuPanel.getBoundingClientRect().toJSON() : null,
+        menuSide: document.documentElement.dir === 'rtl' ? 'right' : 'left',
+        overlays: overlays.map(overlayName),
+        stacks: navStacks(),
+        topIsRoot: !topMainScreen()?.classList.contains('can-go-back'),
+        width: window.innerWidth,
+        height: window.innerHeight,
+      };
+    },
+
+    /** Where to tap the button that sends the field's form, or null. */
+    submitPoint(field) {
+      const submit = submitOf(field);
+      return submit ? tapPoint(submit) : null;
+    },
+
+    /** The element of the last survey with this index. */
+    target: (index) => targets[index],
+
+    /** Everything that must hold whenever the app is at rest. */
+    inspect() {
+      const problems = [];
+      const overlays = presentedOverlays();
+      const modals = modalOverlays();
+      const loadings = overlays.filter((el) => el.tagName === 'ION-LOADING');
+      if (loadings.length > 1) problems.push(`${loadings.length} loading overlays at once`);
+
+      const all = deepElements();
+      const menu = document.querySelector('ion-menu');
+      const menuOpen = !!menu?.classList.contains('show-menu');
+      for (const backdrop of all.filter((el) => el.tagName === 'ION-BACKDROP')) {
+        if (!shown(backdrop)) continue;
+        const root = backdrop.getRootNode();
+        const owner = root instanceof ShadowRoot ? root.host : backdrop.parentElement;
+        const owned =
+          owner &&
+          ((owner.tagName === 'ION-MENU' && owner.classList.contains('show-menu')) ||
+            overlays.includes(owner));
+        if (!owned)
+          problems.push(`a backdrop shows without its overlay (in ${owner?.tagName.toLowerCase()})`);
+      }
+
+      // Overlays further down are out of reach on purpose; the top one must take taps.
+      const topOverlay = modals.reduce(
+        (top, el) => (!top || el.overlayIndex > top.overlayIndex ? el : top),
+        null,
+      );
+      if (topOverlay?.closest('[inert]'))
+        problems.push(`the open ${topOverlay.tagName.toLowerCase()} is inert`);
+      for (const overlay of modals) {
+        const wrapper = overlay.shadowRoot?.querySelector('.modal-wrapper, .loading-wrapper') ?? overlay;
+        const box = wrapper.getBoundingClientRect();
+        const onScreen =
+          box.right > 1 &&
+          box.bottom > 1 &&
+          box.left < window.innerWidth - 1 &&
+          box.top < window.innerHeight - 1;
+        if (!onScreen || !shown(wrapper))
+          problems.push(`the open ${overlay.tagName.toLowerCase()} is not on the screen`);
+      }
+
+      // The page under an overlay is out of reach: nothing may change the main stack meanwhile.
+      if (modals.length === 0) stackUnderOverlay = null;
+      else if (stackUnderOverlay) {
+        const now = mainPages();
+        if (now.length !== stackUnderOverlay.length || now.some((page, i) => page !== stackUnderOverlay[i])) {
+          const names = (pages) => pages.map((page) => page.tagName.toLowerCase()).join(' > ');
+          problems.push(
+            `the main stack changed under an open overlay: ${names(stackUnderOverlay)} became ${names(now)}`,
+          );
+          stackUnderOverlay = now;
+        }
+      }
+
+      const mainNav = document.querySelector('ion-nav#main-content');
+      if (!mainNav) problems.push('the main stack is gone');
+      if (modals.length === 0) {
+        for (const layer of [mainNav, menu]) {
+          if (layer?.closest('[inert]'))
+            problems.push(`${layer.tagName.toLowerCase()} is inert with no overlay open`);
+        }
+      }
+      if (menuOpen) {
+        const panel = menu.shadowRoot?.querySelector('.menu-inner')?.getBoundingClientRect();
+        const atEdge =
+          panel &&
+          (Math.round(panel.left) === 0 || Math.round(panel.right) === Math.round(window.innerWidth));
+        if (!atEdge) problems.push('the side menu is open but not at the edge of the screen');
+      } else if (mainNav?.classList.contains('menu-content-open')) {
+        problems.push('the main stack is still marked as under an open menu');
+      }
+
+      for (const nav of document.querySelectorAll('ion-nav')) {
+        const pages = pagesOf(nav);
+        if (pages.length === 0) {
+          problems.push(`an empty stack (${nav.id || 'nav'})`);
+          continue;
+        }
+        const top = pages.at(-1);
+        const hiddenBelow = pages.slice(0, -1).filter((page) => !page.classList.contains('ion-page-hidden'));
+        if (hiddenBelow.length)
+          problems.push(
+            `screens under the top one still show: ${hiddenBelow.map((p) => p.tagName).join(', ')}`,
+          );
+        if (top.classList.contains('ion-page-hidden') || top.classList.contains('ion-page-invisible'))
+          problems.push(`the top screen ${top.tagName.toLowerCase()} is hidden`);
+        if (!nav.closest('[inert]') && shown(nav)) {
+          const navBox = nav.getBoundingClientRect();
+          const box = top.getBoundingClientRect();
+          if (Math.abs(box.left - navBox.left) > 1 || Math.abs(box.width - navBox.width) > 1)
+            problems.push(
+              `the top screen ${top.tagName.toLowerCase()} is not in place (x ${Math.round(box.left)})`,
+            );
+        }
+      }
+
+      // The app answers: whatever is on top shows its title.
+      if (modals.length === 0) {
+        const top = topMainScreen();
+        const heading = top?.querySelector('h1');
+        if (!top || !shown(top)) problems.push('no screen shows');
+        else if (!heading || !heading.isConnected || heading.getBoundingClientRect().height === 0)
+          problems.push(`${top.tagName.toLowerCase()} shows no title`);
+      }
+
+      return {
+        problems,
+        nodes: all.length,
+        stacks: navStacks(),
+        overlays: overlays.map(overlayName),
+        menuOpen,
+        dir: document.documentElement.dir,
+        lang: document.documentElement.lang,
+        theme: document.body.classList.contains('dark-theme') ? 'dark' : 'light',
+      };
+    },
+  };
+}
