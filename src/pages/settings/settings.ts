@@ -71,7 +71,8 @@ export class SettingsPage {
     const code = this.defaultLanguageCode();
     this.bus.publish('language:selection', code);
     this.storage.set(AppConstants.KEY_DEFAULT_LANGUAGE, code);
-    return this.rootNav.setRoot(SigninPage);
+    // The relabelled, possibly mirrored page paints before the sign-in screen is built.
+    return this.rootNav.setRoot(SigninPage, { afterPaint: true });
   }
 
   /** Runs after the switch has recorded its new position in `darkModeStatus`. */
