@@ -18,7 +18,7 @@ test.describe('settings', () => {
     await startApp(page, { phoneHost: true });
     const settings = topScreen(page);
     await expect(settings.locator('ion-toggle')).toHaveJSProperty('checked', false);
-    await expect(settings.locator('ion-item.language')).toHaveText([
+    await expect(settings.locator('.language')).toHaveText([
       'English',
       'عربى',
       'Français',
@@ -32,7 +32,7 @@ test.describe('settings', () => {
       'Română',
     ]);
     await expect(settings.locator('.globe')).toHaveCount(1);
-    await expect(settings.locator('ion-item.selected')).toHaveText('English');
+    await expect(settings.locator('.language.selected')).toHaveText('English');
     await expect(settings.locator('ion-menu-button')).toBeVisible();
     await expect(settings.locator('ion-back-button')).toBeHidden();
   });
@@ -44,7 +44,7 @@ test.describe('settings', () => {
     await topScreen(page).getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
     await goToSettings(page, 'تغيير اللغة');
     await expect(topScreen(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
-    await expect(topScreen(page).locator('ion-item.selected')).toHaveText('عربى');
+    await expect(topScreen(page).locator('.language.selected')).toHaveText('عربى');
     await expect(page.locator('body')).toHaveClass('dark-theme');
     expect(await storedValue(page, KEYS.theme)).toBe('theme_dark');
   });
@@ -94,9 +94,9 @@ test.describe('settings', () => {
     await startApp(page);
     await signIn(page);
     await goToSettings(page);
-    await topScreen(page).locator('ion-item', { hasText: 'Deutsch' }).click();
-    await topScreen(page).locator('ion-item', { hasText: 'عربى' }).click();
-    await expect(topScreen(page).locator('ion-item.selected')).toHaveText('عربى');
+    await topScreen(page).locator('.language', { hasText: 'Deutsch' }).click();
+    await topScreen(page).locator('.language', { hasText: 'عربى' }).click();
+    await expect(topScreen(page).locator('.language.selected')).toHaveText('عربى');
     const menu = await openMenu(page);
     await menu.locator('ion-item', { hasText: 'Home' }).click();
     await expectOnlyScreen(page, 'page-home');
@@ -111,7 +111,7 @@ test.describe('settings', () => {
     await startApp(page);
     await signIn(page);
     await goToSettings(page);
-    await topScreen(page).locator('ion-item', { hasText: 'Deutsch' }).click();
+    await topScreen(page).locator('.language', { hasText: 'Deutsch' }).click();
     await topScreen(page).getByRole('button', { name: 'Save' }).click();
     await expectOnlyScreen(page, 'page-singin');
     expect(await storedValue(page, KEYS.lang)).toBe('de');
@@ -150,7 +150,7 @@ test.describe('settings', () => {
     await startApp(page);
     await signIn(page);
     await goToSettings(page);
-    await topScreen(page).locator('ion-item', { hasText: 'عربى' }).click();
+    await topScreen(page).locator('.language', { hasText: 'عربى' }).click();
     await topScreen(page).getByRole('button', { name: 'Save' }).click();
     await expectOnlyScreen(page, 'page-singin');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -163,7 +163,7 @@ test.describe('settings', () => {
     await menu.locator('ion-item', { hasText: 'تغيير اللغة' }).click();
     await expectOnlyScreen(page, 'page-settings');
     await expect(topScreen(page).locator('ion-title')).toHaveText('إعدادات');
-    await topScreen(page).locator('ion-item', { hasText: 'English' }).click();
+    await topScreen(page).locator('.language', { hasText: 'English' }).click();
     await topScreen(page).getByRole('button', { name: 'يحفظ' }).click();
     await expectOnlyScreen(page, 'page-singin');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
@@ -178,7 +178,7 @@ test.describe('settings', () => {
     page,
   }) => {
     await startApp(page, { phoneHost: true });
-    await topScreen(page).locator('ion-item', { hasText: 'Deutsch' }).click();
+    await topScreen(page).locator('.language', { hasText: 'Deutsch' }).click();
     await topScreen(page)
       .getByRole('button', { name: 'Save' })
       .evaluate((button) => {
@@ -193,7 +193,7 @@ test.describe('settings', () => {
 
   test('a language stored as Arabic survives a restart', async ({ page }) => {
     await startApp(page, { phoneHost: true });
-    await topScreen(page).locator('ion-item', { hasText: 'عربى' }).click();
+    await topScreen(page).locator('.language', { hasText: 'عربى' }).click();
     await topScreen(page).getByRole('button', { name: 'Save' }).click();
     await expectOnlyScreen(page, 'page-singin');
     await page.reload();
