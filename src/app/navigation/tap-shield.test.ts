@@ -87,6 +87,34 @@ describe('TapShield', () => {
     toast.remove();
   });
 
+  it('lets the release of a press that began before it reach the page, but not its click', () => {
+    const seen: string[] = [];
+    const types = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'touchend'];
+    for (const type of types) document.body.addEventListener(type, () => seen.push(type));
+    const send = (type: string) => document.body.dispatchEvent(new Event(type, { bubbles: true }));
+    // The shields of earlier tests still listen on the window: let each of them settle first.
+    vi.advanceTimersByTime(10_000);
+
+    // An edge swipe: the press passes, the menu's transition starts, then the finger lifts.
+    send('pointerdown');
+    send('mousedown');
+    const release = shield.hold();
+    send('pointerup');
+    send('mouseup');
+    send('touchend');
+    expect(tap()).toBe(false);
+    expect(seen).toEqual(['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'touchend']);
+
+    // A press that begins while the shield is up keeps its release out too.
+    seen.length = 0;
+    send('pointerdown');
+    send('pointerup');
+    send('mouseup');
+    expect(seen).toEqual([]);
+    release();
+    expect(handled).toBe(0);
+  });
+
   it('shows its layer exactly while it is up', () => {
     const release = shield.hold();
     const layer = () => document.querySelector('.tap-shield.up');

@@ -11,6 +11,9 @@ const TAP_EVENTS = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mouse
 const TAP_STARTS = new Set(['pointerdown', 'click']);
 /** Of those, the ones whose default (focus on press, activation) must not happen either. */
 const NO_DEFAULT = new Set(['mousedown', 'click']);
+/** Of those, the ones that put a finger or a button down, and the ones that lift it. */
+const PRESSES = new Set(['pointerdown', 'touchstart', 'mousedown']);
+const RELEASES = new Set(['pointerup', 'touchend', 'mouseup']);
 
 /** Ionic's transition events, each with the event that ends it. They are all composed. */
 const TRANSITIONS: Record<string, string> = {
@@ -43,6 +46,8 @@ export class TapShield {
   private readonly pending = new Map<EventTarget, () => void>();
   private layer?: HTMLElement;
   private lowering?: ReturnType<typeof setTimeout>;
+  /** Whether the press under way began while taps were let through. */
+  private pressLetThrough = false;
 
   constructor() {
     if (typeof window === 'undefined') return;
@@ -113,7 +118,12 @@ export class TapShield {
   }
 
   private readonly screen = (event: Event): void => {
+    if (PRESSES.has(event.type)) this.pressLetThrough = !this.shielded;
     if (this.shielded) {
+      // A press let through may be a swipe that has started a transition itself (the edge swipe
+      // that opens the menu): its release must reach the gesture, or the menu stays half open.
+      // Only its click is held back.
+      if (RELEASES.has(event.type) && this.pressLetThrough) return;
       event.stopImmediatePropagation();
       if (NO_DEFAULT.has(event.type)) event.preventDefault();
       if (TAP_STARTS.has(event.type)) this.settle();
