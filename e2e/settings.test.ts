@@ -4,6 +4,8 @@ import {
   expectOnlyScreen,
   goToSettings,
   openMenu,
+  settled,
+  sideMenu,
   signIn,
   startApp,
   test,
@@ -51,8 +53,13 @@ test.describe('settings', () => {
 
   test('the dark switch recolours at once, is stored, and survives a reload', async ({ page }) => {
     await startApp(page, { phoneHost: true });
+    // Recolouring restyles what is there: the screen and the menu are not built again.
+    for (const built of [topScreen(page), sideMenu(page)])
+      await built.evaluate((el) => el.setAttribute('data-first', ''));
     await topScreen(page).locator('ion-toggle').click();
     await expect(page.locator('body')).toHaveClass('dark-theme');
+    await expect(topScreen(page)).toHaveAttribute('data-first', '');
+    await expect(sideMenu(page)).toHaveAttribute('data-first', '');
     expect(await storedValue(page, KEYS.theme)).toBe('theme_dark');
     const colours = await topScreen(page).evaluate((el) => {
       const css = (sel: string, prop: string) =>
@@ -172,6 +179,71 @@ test.describe('settings', () => {
     box = (await menu.locator('.menu-header').boundingBox())!;
     expect(box.x).toBe(0);
     await expect(menu.locator('ion-item').nth(5)).toHaveText('Settings');
+  });
+
+  test('a run-time switch keeps the one menu, which then opens by a swipe from its new edge; the new screen is built after the switched page has painted', async ({
+    page,
+  }) => {
+    /** Drags from 2 px inside the given edge towards the middle of the screen. */
+    const swipeFrom = async (edge: 'left' | 'right') => {
+      const [from, to] = edge === 'left' ? [2, 200] : [388, 190];
+      await settled(page);
+      await page.mouse.move(from, 420);
+      await page.mouse.down();
+      await page.mouse.move(to, 420, { steps: 8 });
+      await page.mouse.up();
+      await expect(sideMenu(page)).toHaveClass(/show-menu/);
+      const header = sideMenu(page).locator('.menu-header');
+      await expect
+        .poll(async () => {
+          const box = (await header.boundingBox())!;
+          return [Math.round(edge === 'left' ? box.x : box.x + box.width), Math.round(box.width)];
+        })
+        .toEqual([edge === 'left' ? 0 : 390, 312]);
+    };
+    const save = async (language: string, saveLabel: string) => {
+      await topScreen(page).locator('.language', { hasText: language }).click();
+      const firstFrame = await topScreen(page)
+        .getByRole('button', { name: saveLabel })
+        .evaluate(
+          (button) =>
+            new Promise((resolve) => {
+              (button as HTMLElement).click();
+              requestAnimationFrame(() =>
+                resolve({
+                  dir: document.documentElement.dir,
+                  screens: [...document.querySelectorAll('ion-nav#main-content > .ion-page')].map(
+                    (p) => p.tagName,
+                  ),
+                }),
+              );
+            }),
+        );
+      return firstFrame;
+    };
+
+    await startApp(page);
+    await signIn(page);
+    await goToSettings(page);
+    await sideMenu(page).evaluate((menu) => menu.setAttribute('data-first', ''));
+
+    expect(await save('عربى', 'Save')).toEqual({ dir: 'rtl', screens: ['PAGE-SETTINGS'] });
+    await expectOnlyScreen(page, 'page-singin');
+    await topScreen(page).getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+    await expectOnlyScreen(page, 'page-home');
+    await expect(sideMenu(page)).toHaveCount(1);
+    await expect(sideMenu(page)).toHaveAttribute('data-first', '');
+    await swipeFrom('right');
+    await expect(sideMenu(page).locator('ion-item').nth(5)).toHaveText('تغيير اللغة');
+
+    await sideMenu(page).locator('ion-item').nth(5).click();
+    await expectOnlyScreen(page, 'page-settings');
+    expect(await save('English', 'يحفظ')).toEqual({ dir: 'ltr', screens: ['PAGE-SETTINGS'] });
+    await expectOnlyScreen(page, 'page-singin');
+    await signIn(page);
+    await expect(sideMenu(page)).toHaveAttribute('data-first', '');
+    await swipeFrom('left');
+    await expect(sideMenu(page).locator('ion-item').nth(5)).toHaveText('Settings');
   });
 
   test('Save tapped as fast as possible leaves one sign-in screen in the chosen language', async ({
