@@ -257,7 +257,7 @@ test.describe('names and states in the current language', () => {
       ['en', 'English', 'تغيير اللغة'],
     ] as const) {
       await goToSettings(page, settingsLabel);
-      await topScreen(page).locator('ion-item', { hasText: label }).click();
+      await topScreen(page).locator('.language', { hasText: label }).click();
       await topScreen(page).locator('app-footer-button ion-button').click();
       await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-SINGIN');
       for (const name of FIELDS[lang])
@@ -306,18 +306,17 @@ test.describe('names and states in the current language', () => {
     await goToSettings(page, 'Einstellungen');
     const group = topScreen(page).getByRole('radiogroup', { name: 'Sprache auswählen' });
     await expect(group.getByRole('radio')).toHaveCount(11);
-    await expect(group.getByRole('radio', { checked: true })).toHaveText('Deutsch');
+    await expect(group.getByRole('radio', { checked: true })).toHaveAccessibleName('Deutsch');
 
-    await topScreen(page).locator('ion-item', { hasText: 'Français' }).click();
-    await expect(group.getByRole('radio', { checked: true })).toHaveText('Français');
-    await expect(group.getByRole('radio', { name: 'Deutsch' })).toHaveAttribute('aria-checked', 'false');
-    await expect(topScreen(page).locator('ion-item.selected .globe')).toHaveCount(1);
+    await topScreen(page).locator('.language', { hasText: 'Français' }).click();
+    await expect(group.getByRole('radio', { checked: true })).toHaveAccessibleName('Français');
+    await expect(group.getByRole('radio', { name: 'Deutsch' })).not.toBeChecked();
+    await expect(topScreen(page).locator('.language.selected .globe')).toHaveCount(1);
 
     await page.keyboard.press('ArrowDown');
-    await expect(group.getByRole('radio', { checked: true })).not.toHaveText('Français');
-    await expect(topScreen(page).locator('ion-item.selected')).toHaveText(
-      (await group.getByRole('radio', { checked: true }).textContent())!.trim(),
-    );
+    await expect(group.getByRole('radio', { checked: true })).toHaveAccessibleName('Española');
+    await expect(topScreen(page).locator('.language.selected')).toHaveText('Española');
+    await expect(topScreen(page).locator('.language.selected')).toHaveCSS('outline-style', 'solid');
   });
 
   for (const lang of ['de', 'ar']) {

@@ -4,6 +4,8 @@ import {
   expectOnlyScreen,
   goToSettings,
   openMenu,
+  settled,
+  sideMenu,
   signIn,
   startApp,
   test,
@@ -18,7 +20,7 @@ test.describe('settings', () => {
     await startApp(page, { phoneHost: true });
     const settings = topScreen(page);
     await expect(settings.locator('ion-toggle')).toHaveJSProperty('checked', false);
-    await expect(settings.locator('ion-item.language')).toHaveText([
+    await expect(settings.locator('.language')).toHaveText([
       'English',
       'عربى',
       'Français',
@@ -32,7 +34,7 @@ test.describe('settings', () => {
       'Română',
     ]);
     await expect(settings.locator('.globe')).toHaveCount(1);
-    await expect(settings.locator('ion-item.selected')).toHaveText('English');
+    await expect(settings.locator('.language.selected')).toHaveText('English');
     await expect(settings.locator('ion-menu-button')).toBeVisible();
     await expect(settings.locator('ion-back-button')).toBeHidden();
   });
@@ -44,15 +46,20 @@ test.describe('settings', () => {
     await topScreen(page).getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
     await goToSettings(page, 'تغيير اللغة');
     await expect(topScreen(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
-    await expect(topScreen(page).locator('ion-item.selected')).toHaveText('عربى');
+    await expect(topScreen(page).locator('.language.selected')).toHaveText('عربى');
     await expect(page.locator('body')).toHaveClass('dark-theme');
     expect(await storedValue(page, KEYS.theme)).toBe('theme_dark');
   });
 
   test('the dark switch recolours at once, is stored, and survives a reload', async ({ page }) => {
     await startApp(page, { phoneHost: true });
+    // Recolouring restyles what is there: the screen and the menu are not built again.
+    for (const built of [topScreen(page), sideMenu(page)])
+      await built.evaluate((el) => el.setAttribute('data-first', ''));
     await topScreen(page).locator('ion-toggle').click();
     await expect(page.locator('body')).toHaveClass('dark-theme');
+    await expect(topScreen(page)).toHaveAttribute('data-first', '');
+    await expect(sideMenu(page)).toHaveAttribute('data-first', '');
     expect(await storedValue(page, KEYS.theme)).toBe('theme_dark');
     const colours = await topScreen(page).evaluate((el) => {
       const css = (sel: string, prop: string) =>
@@ -94,9 +101,9 @@ test.describe('settings', () => {
     await startApp(page);
     await signIn(page);
     await goToSettings(page);
-    await topScreen(page).locator('ion-item', { hasText: 'Deutsch' }).click();
-    await topScreen(page).locator('ion-item', { hasText: 'عربى' }).click();
-    await expect(topScreen(page).locator('ion-item.selected')).toHaveText('عربى');
+    await topScreen(page).locator('.language', { hasText: 'Deutsch' }).click();
+    await topScreen(page).locator('.language', { hasText: 'عربى' }).click();
+    await expect(topScreen(page).locator('.language.selected')).toHaveText('عربى');
     const menu = await openMenu(page);
     await menu.locator('ion-item', { hasText: 'Home' }).click();
     await expectOnlyScreen(page, 'page-home');
@@ -111,7 +118,7 @@ test.describe('settings', () => {
     await startApp(page);
     await signIn(page);
     await goToSettings(page);
-    await topScreen(page).locator('ion-item', { hasText: 'Deutsch' }).click();
+    await topScreen(page).locator('.language', { hasText: 'Deutsch' }).click();
     await topScreen(page).getByRole('button', { name: 'Save' }).click();
     await expectOnlyScreen(page, 'page-singin');
     expect(await storedValue(page, KEYS.lang)).toBe('de');
@@ -150,7 +157,7 @@ test.describe('settings', () => {
     await startApp(page);
     await signIn(page);
     await goToSettings(page);
-    await topScreen(page).locator('ion-item', { hasText: 'عربى' }).click();
+    await topScreen(page).locator('.language', { hasText: 'عربى' }).click();
     await topScreen(page).getByRole('button', { name: 'Save' }).click();
     await expectOnlyScreen(page, 'page-singin');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -163,7 +170,7 @@ test.describe('settings', () => {
     await menu.locator('ion-item', { hasText: 'تغيير اللغة' }).click();
     await expectOnlyScreen(page, 'page-settings');
     await expect(topScreen(page).locator('ion-title')).toHaveText('إعدادات');
-    await topScreen(page).locator('ion-item', { hasText: 'English' }).click();
+    await topScreen(page).locator('.language', { hasText: 'English' }).click();
     await topScreen(page).getByRole('button', { name: 'يحفظ' }).click();
     await expectOnlyScreen(page, 'page-singin');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
@@ -174,11 +181,76 @@ test.describe('settings', () => {
     await expect(menu.locator('ion-item').nth(5)).toHaveText('Settings');
   });
 
+  test('a run-time switch keeps the one menu, which then opens by a swipe from its new edge; the new screen is built after the switched page has painted', async ({
+    page,
+  }) => {
+    /** Drags from 2 px inside the given edge towards the middle of the screen. */
+    const swipeFrom = async (edge: 'left' | 'right') => {
+      const [from, to] = edge === 'left' ? [2, 200] : [388, 190];
+      await settled(page);
+      await page.mouse.move(from, 420);
+      await page.mouse.down();
+      await page.mouse.move(to, 420, { steps: 8 });
+      await page.mouse.up();
+      await expect(sideMenu(page)).toHaveClass(/show-menu/);
+      const header = sideMenu(page).locator('.menu-header');
+      await expect
+        .poll(async () => {
+          const box = (await header.boundingBox())!;
+          return [Math.round(edge === 'left' ? box.x : box.x + box.width), Math.round(box.width)];
+        })
+        .toEqual([edge === 'left' ? 0 : 390, 312]);
+    };
+    const save = async (language: string, saveLabel: string) => {
+      await topScreen(page).locator('.language', { hasText: language }).click();
+      const firstFrame = await topScreen(page)
+        .getByRole('button', { name: saveLabel })
+        .evaluate(
+          (button) =>
+            new Promise((resolve) => {
+              (button as HTMLElement).click();
+              requestAnimationFrame(() =>
+                resolve({
+                  dir: document.documentElement.dir,
+                  screens: [...document.querySelectorAll('ion-nav#main-content > .ion-page')].map(
+                    (p) => p.tagName,
+                  ),
+                }),
+              );
+            }),
+        );
+      return firstFrame;
+    };
+
+    await startApp(page);
+    await signIn(page);
+    await goToSettings(page);
+    await sideMenu(page).evaluate((menu) => menu.setAttribute('data-first', ''));
+
+    expect(await save('عربى', 'Save')).toEqual({ dir: 'rtl', screens: ['PAGE-SETTINGS'] });
+    await expectOnlyScreen(page, 'page-singin');
+    await topScreen(page).getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+    await expectOnlyScreen(page, 'page-home');
+    await expect(sideMenu(page)).toHaveCount(1);
+    await expect(sideMenu(page)).toHaveAttribute('data-first', '');
+    await swipeFrom('right');
+    await expect(sideMenu(page).locator('ion-item').nth(5)).toHaveText('تغيير اللغة');
+
+    await sideMenu(page).locator('ion-item').nth(5).click();
+    await expectOnlyScreen(page, 'page-settings');
+    expect(await save('English', 'يحفظ')).toEqual({ dir: 'ltr', screens: ['PAGE-SETTINGS'] });
+    await expectOnlyScreen(page, 'page-singin');
+    await signIn(page);
+    await expect(sideMenu(page)).toHaveAttribute('data-first', '');
+    await swipeFrom('left');
+    await expect(sideMenu(page).locator('ion-item').nth(5)).toHaveText('Settings');
+  });
+
   test('Save tapped as fast as possible leaves one sign-in screen in the chosen language', async ({
     page,
   }) => {
     await startApp(page, { phoneHost: true });
-    await topScreen(page).locator('ion-item', { hasText: 'Deutsch' }).click();
+    await topScreen(page).locator('.language', { hasText: 'Deutsch' }).click();
     await topScreen(page)
       .getByRole('button', { name: 'Save' })
       .evaluate((button) => {
@@ -193,7 +265,7 @@ test.describe('settings', () => {
 
   test('a language stored as Arabic survives a restart', async ({ page }) => {
     await startApp(page, { phoneHost: true });
-    await topScreen(page).locator('ion-item', { hasText: 'عربى' }).click();
+    await topScreen(page).locator('.language', { hasText: 'عربى' }).click();
     await topScreen(page).getByRole('button', { name: 'Save' }).click();
     await expectOnlyScreen(page, 'page-singin');
     await page.reload();

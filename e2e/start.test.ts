@@ -68,7 +68,7 @@ test.describe('start-up', () => {
   test('an empty stored language counts as absent: English with the globe on English', async ({ page }) => {
     await startApp(page, { storage: { [KEYS.lang]: '' }, phoneHost: true });
     await expectOnlyScreen(page, 'page-settings');
-    await expect(topScreen(page).locator('ion-item.selected')).toHaveText('English');
+    await expect(topScreen(page).locator('.language.selected')).toHaveText('English');
   });
 
   const brokenDictionaries: [string, Parameters<import('@playwright/test').Route['fulfill']>[0] | 'hang'][] =

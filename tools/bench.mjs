@@ -509,8 +509,8 @@ async function measureTaps(browser) {
         const settings = top();
         await step(
           page,
-          settings.locator('ion-item.language', { hasText: lang.item }),
-          (code) => document.querySelector('page-settings ion-radio-group')?.value === code,
+          settings.locator('.language', { hasText: lang.item }),
+          (code) => document.querySelector('page-settings input[name="language"]:checked')?.value === code,
           lang.item === 'English' ? 'en' : 'ar',
         );
         await timed(lang.name, {

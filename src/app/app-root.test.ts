@@ -207,22 +207,31 @@ describe('AppRoot', () => {
       expect(root.rtlSide()).toBe(side);
     });
 
-    it('follows every "language:selection", swapping the side menu both ways', async () => {
+    it('follows every "language:selection", swapping the side menu both ways on one kept element', async () => {
       const { fixture, root } = setUp();
       await fixture.whenStable();
-      const menus = () =>
-        [...fixture.nativeElement.querySelectorAll('ion-menu')].map(
-          (m: Element) => m.getAttribute('menu-id') ?? m.getAttribute('menuId'),
-        );
+      const menuElements = (): HTMLIonMenuElement[] => [
+        ...fixture.nativeElement.querySelectorAll('ion-menu'),
+      ];
+      const menus = () => menuElements().map((m) => m.menuId);
+      const sixthEntry = () =>
+        fixture.nativeElement.querySelectorAll('app-side-menu ion-label')[5]?.textContent;
       expect(menus()).toEqual(['left-menu']);
+      expect(sixthEntry()).toBe('Settings');
+      const [kept] = menuElements();
       const bus = TestBed.inject(EventBus);
       bus.publish('language:selection', 'ar');
       await fixture.whenStable();
       expect(root.rtlSide()).toBe('right');
       expect(menus()).toEqual(['right-menu']);
+      expect(sixthEntry()).toBe('change_language');
+      // Switching sides re-points the menu; its panel is not built again.
+      expect(menuElements()[0]).toBe(kept);
       bus.publish('language:selection', 'en');
       await fixture.whenStable();
       expect(menus()).toEqual(['left-menu']);
+      expect(sixthEntry()).toBe('Settings');
+      expect(menuElements()[0]).toBe(kept);
       expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
     });
   });

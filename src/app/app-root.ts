@@ -95,10 +95,11 @@ export class AppRoot implements AfterViewInit {
    * frame shows a dictionary key, English before another language, or the wrong direction.
    */
   protected readonly firstScreen = signal<Type<unknown> | undefined>(undefined);
-  /** Which of the two side menus exists: "right" exactly while the language is Arabic. */
+  /** Which side menu the one menu is: "right" exactly while the language is Arabic. */
   readonly rtlSide = signal<MenuSide>('left');
   private readonly nav = viewChild.required(IonNav);
   private readonly navElement = viewChild.required(IonNav, { read: ElementRef });
+  private readonly menuElement = viewChild(IonMenu, { read: ElementRef<HTMLIonMenuElement> });
 
   constructor() {
     // Screen-wide rules with no handle of their own: they listen to the whole page.
@@ -164,6 +165,20 @@ export class AppRoot implements AfterViewInit {
       // Unknown codes show the English texts, so the page is tagged as English.
       this.host.setDirection('ltr', known ? code : 'en');
     }
+    this.menuFollowsDirection();
+  }
+
+  /**
+   * Ionic works out which physical edge side="start" stands for when the menu starts and whenever
+   * `side` is set, and its edge swipe goes by that. The menu outlives direction switches, so after
+   * each one it is made to work the edge out again. (Before the view exists there is nothing to do:
+   * the menu reads the direction when it starts.)
+   */
+  private menuFollowsDirection(): void {
+    const menu = this.menuElement()?.nativeElement;
+    if (!menu) return;
+    menu.side = 'end';
+    menu.side = 'start';
   }
 
   darkModeSetting(): void {

@@ -3,6 +3,12 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { ScreenName, screens } from './screens';
 import { TapShield } from './tap-shield';
 
+/** Resolves in the first task after the next frame has been rendered (at once on a hidden page, which renders none). */
+function nextPaint(): Promise<void> {
+  if (document.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
 /**
  * The main stack, for the operations that act on it from outside a screen (the side menu's handlers,
  * the settings screen's Save). `AppRoot` attaches its `ion-nav` once the view is built.
@@ -20,10 +26,14 @@ export class RootNav {
   /**
    * Replaces the whole main stack with a new instance of the screen. When several requests overlap
    * (fast taps on menu entries), only the last one takes effect. Runs under the tap shield.
+   * With `afterPaint`, the new screen is built only once the next frame has been painted, so that
+   * what the tap has just changed on the page (a new language and direction) shows first, and the
+   * heavier work of building and bringing in the screen runs in tasks of its own.
    */
-  setRoot(screen: ScreenName | Type<unknown>): Promise<void> {
+  setRoot(screen: ScreenName | Type<unknown>, options: { afterPaint?: boolean } = {}): Promise<void> {
     const ticket = ++this.latest;
     return this.shield.during(async () => {
+      if (options.afterPaint) await nextPaint();
       const component = typeof screen === 'string' ? await screens[screen]() : screen;
       if (ticket !== this.latest || !this.nav) return;
       await this.nav.setRoot(component);

@@ -3,8 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -27,8 +26,7 @@ import { SigninPage } from '../singin/singin';
     IonContent,
     IonList,
     IonItem,
-    IonRadioGroup,
-    IonRadio,
+    IonRippleEffect,
     IonToggle,
     IonIcon,
     TranslatePipe,
@@ -61,7 +59,7 @@ export class SettingsPage {
     this.defaultLanguageCode.set(entry.code);
   }
 
-  /** The radio group reports the code of the card picked by tap or by arrow keys. */
+  /** A radio reports the code of its card when it is picked by tap or by arrow keys. */
   protected onLanguagePicked(code: string): void {
     const entry = this.config.availableLanguages.find((candidate) => candidate.code === code);
     if (entry) this.onLanguageClick(entry);
@@ -71,7 +69,8 @@ export class SettingsPage {
     const code = this.defaultLanguageCode();
     this.bus.publish('language:selection', code);
     this.storage.set(AppConstants.KEY_DEFAULT_LANGUAGE, code);
-    return this.rootNav.setRoot(SigninPage);
+    // The relabelled, possibly mirrored page paints before the sign-in screen is built.
+    return this.rootNav.setRoot(SigninPage, { afterPaint: true });
   }
 
   /** Runs after the switch has recorded its new position in `darkModeStatus`. */
