@@ -9,7 +9,6 @@ import {
   provideTranslateService,
 } from '@ngx-translate/core';
 import { NEVER, Observable, Subject, of, take } from 'rxjs';
-import { SettingsPage } from '../pages/settings/settings';
 import { SigninPage } from '../pages/singin/singin';
 import { APP_CONFIG, AppConfig, appConfig } from './app-config';
 import { AppRoot, FIRST_SCREEN_WAIT_MS, SPLASH_MS, SUBSCRIBE_OFFER_MS } from './app-root';
@@ -93,7 +92,7 @@ describe('AppRoot', () => {
       const presentModal = vi.spyOn(AppRoot.prototype, 'presentModal');
       const { rootPage } = setUp({ phoneHost: true });
       expect(localStorage.getItem('velunk_1_is_demo_mode')).toBe('true');
-      expect(rootPage()).toBe(SettingsPage);
+      expect(rootPage()).toBe('settings');
       vi.advanceTimersByTime(SUBSCRIBE_OFFER_MS - 1);
       expect(presentModal).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);

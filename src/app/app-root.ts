@@ -16,7 +16,6 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, defaultIfEmpty, firstValueFrom, forkJoin, of, take } from 'rxjs';
-import { SettingsPage } from '../pages/settings/settings';
 import { SigninPage } from '../pages/singin/singin';
 import { environment } from '../environments/environment';
 import { APP_CONFIG, languageOrFallback } from './app-config';
@@ -88,8 +87,8 @@ export class AppRoot implements AfterViewInit {
   /** The overlays being presented now: a second request for one of them while it comes up is ignored. */
   private readonly presenting = new Set<ScreenName>();
 
-  /** The screen the main stack starts with. */
-  protected rootPage: Type<unknown> = SigninPage;
+  /** The screen the main stack starts with: sign-in, which comes with the app, or a lazy screen by name. */
+  protected rootPage: Type<unknown> | ScreenName = SigninPage;
   /**
    * The main stack's root binding: empty until the stored language's texts are in place, so that no
    * frame shows a dictionary key, English before another language, or the wrong direction.
@@ -125,7 +124,7 @@ export class AppRoot implements AfterViewInit {
   initializeApp(): void {
     if (this.config.demoMode && this.host.isPhoneHost() && !this.storage.get(AppConstants.KEY_IS_DEMO_MODE)) {
       this.storage.set(AppConstants.KEY_IS_DEMO_MODE, 'true');
-      this.rootPage = SettingsPage;
+      this.rootPage = 'settings';
       setTimeout(() => void this.presentModal(), SUBSCRIBE_OFFER_MS);
     }
     void this.host.ready().then(() => this.readySequence());
@@ -135,10 +134,13 @@ export class AppRoot implements AfterViewInit {
     void this.statusBar.styleDefault();
     void this.splash.show();
     const texts = this.globalize(this.storage.get(AppConstants.KEY_DEFAULT_LANGUAGE));
+    const root = this.rootPage;
+    // A lazy first screen loads alongside the texts; one that cannot be had leaves sign-in.
+    const page = typeof root === 'string' ? screens[root]().catch(() => SigninPage) : Promise.resolve(root);
     this.darkModeSetting();
     setTimeout(() => void this.splash.hide(), SPLASH_MS);
     await Promise.race([texts, new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]);
-    this.firstScreen.set(this.rootPage);
+    this.firstScreen.set(await page);
   }
 
   /**
@@ -225,7 +227,7 @@ export class AppRoot implements AfterViewInit {
   }
 
   settings(): Promise<void> {
-    return this.rootNav.setRoot(SettingsPage);
+    return this.rootNav.setRoot('settings');
   }
 
   /** Closes the menu, then opens the maker's web site outside the app. */

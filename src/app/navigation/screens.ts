@@ -3,7 +3,7 @@ import { Type } from '@angular/core';
 /**
  * Lazy loaders of the screens reached after the first one. Each `import()` is its own chunk. They
  * are listed in the order `prefetchScreens` warms them, the most likely next screen first: the first
- * screen is sign-in or settings, so home leads, then sign-up and the side menu's screens, then the
+ * screen is sign-in (or settings, on the first start in the phone host), so home leads, then sign-up and the side menu's screens, then the
  * screens reached from home and those further on, then the two sales overlays.
  */
 export const screens = {
@@ -13,6 +13,7 @@ export const screens = {
   ongoingcourses: () => import('../../pages/ongoingcourses/ongoingcourses').then((m) => m.OngoingCoursesPage),
   bookmarked: () => import('../../pages/bookmarked/bookmarked').then((m) => m.BookmarkedPage),
   support: () => import('../../pages/support/support').then((m) => m.SupportPage),
+  settings: () => import('../../pages/settings/settings').then((m) => m.SettingsPage),
   notification: () => import('../../pages/notification/notification').then((m) => m.NotificationPage),
   search: () => import('../../pages/search/search-sheet').then((m) => m.SearchSheet),
   design: () => import('../../pages/design/design').then((m) => m.DesignPage),
