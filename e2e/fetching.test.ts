@@ -189,13 +189,17 @@ test.describe('the side menu fetches its pictures when it opens', () => {
 
 test.describe('fonts: WOFF2 alone, each face when text needs it', () => {
   const languages: [string, string[]][] = [
-    ['en', ['GoogleSans-Medium.woff2', 'GoogleSans-Regular.woff2']],
-    // Turkish letters outside Latin-1 (ı, ş, ğ) come from the Latin Extended files.
+    // English needs nothing beyond the plain-ASCII cuts.
+    ['en', ['GoogleSans-Medium-Basic.woff2', 'GoogleSans-Regular-Basic.woff2']],
+    // Turkish letters in Latin-1 (ç, ö, ü) come from the whole Latin files, those outside it
+    // (ı, ş, ğ) from the Latin Extended ones.
     [
       'tr',
       [
+        'GoogleSans-Medium-Basic.woff2',
         'GoogleSans-Medium-Ext.woff2',
         'GoogleSans-Medium.woff2',
+        'GoogleSans-Regular-Basic.woff2',
         'GoogleSans-Regular-Ext.woff2',
         'GoogleSans-Regular.woff2',
       ],
@@ -220,7 +224,7 @@ test.describe('fonts: WOFF2 alone, each face when text needs it', () => {
       await expectOnlyScreen(page, 'page-home');
       await expect
         .poll(fonts)
-        .toEqual(expect.arrayContaining(['GoogleSans-Bold.woff2', 'material_icons.woff2']));
+        .toEqual(expect.arrayContaining(['GoogleSans-Bold-Basic.woff2', 'material_icons.woff2']));
       for (const font of fonts()) expect(font).toMatch(/\.woff2$/);
     });
   }
