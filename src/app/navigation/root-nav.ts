@@ -1,13 +1,8 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { nextPaint } from './next-paint';
 import { ScreenName, screens } from './screens';
 import { TapShield } from './tap-shield';
-
-/** Resolves in the first task after the next frame has been rendered (at once on a hidden page, which renders none). */
-function nextPaint(): Promise<void> {
-  if (document.visibilityState === 'hidden') return Promise.resolve();
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-}
 
 /**
  * The main stack, for the operations that act on it from outside a screen (the side menu's handlers,

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { nextPaint } from './next-paint';
 
 /** The element that has focus, looking into shadow roots (the kit's buttons keep theirs inside). */
 function focusedElement(): HTMLElement | null {
@@ -55,8 +56,13 @@ export class ScreenFocus {
     if (!(target instanceof Element) || target.closest('[inert]')) return;
     // The open menu keeps focus inside itself; the heading gets it once the menu has closed.
     if (document.querySelector('ion-menu.show-menu')) this.changedUnderMenu = true;
-    const pages = target.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)');
-    pages[pages.length - 1]?.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+    // Focusing makes the browser bring style and layout up to date at once. Done in the task that
+    // ends the transition, that doubled its length; after the next frame it costs next to nothing.
+    void nextPaint().then(() => {
+      if (target.closest('[inert]')) return;
+      const pages = target.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)');
+      pages[pages.length - 1]?.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+    });
   }
 
   private overlayClosed(target: EventTarget | null): void {
