@@ -291,11 +291,25 @@ test.describe('names and states in the current language', () => {
 
   test('text fields show where focus is', async ({ page }) => {
     await startApp(page);
-    const field = topScreen(page).locator('app-account-field ion-item').first();
+    const field = topScreen(page).locator('app-account-field .field').first();
     await expect(field).toHaveCSS('outline-style', 'none');
     await topScreen(page).getByRole('textbox', { name: 'Email Address' }).focus();
     await expect(field).toHaveCSS('outline-style', 'solid');
     await expect(field).toHaveCSS('outline-width', '2px');
+  });
+
+  test('a tap on a field box beside its input puts the caret in it; a tap on "Forgot ?" does not', async ({
+    page,
+  }) => {
+    await startApp(page);
+    const boxes = topScreen(page).locator('app-account-field .field');
+    const password = topScreen(page).getByRole('textbox', { name: 'Password' });
+    const box = (await boxes.last().boundingBox())!;
+    await topScreen(page).locator('.forgot').click();
+    await expect(password).not.toBeFocused();
+    // The box's end padding, right of "Forgot ?".
+    await page.mouse.click(box.x + box.width - 3, box.y + box.height / 2);
+    await expect(password).toBeFocused();
   });
 
   test('the language list is a radio group whose checked entry follows taps and arrow keys', async ({

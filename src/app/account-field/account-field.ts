@@ -1,30 +1,29 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { ChangeDetectionStrategy, Component, ElementRef, input, viewChild } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
- * One empty field of the account forms. Its placeholder and its accessible name come from the same
- * dictionary key, in the current language: the name is the input's own label (hidden, since the
- * placeholder shows the same words), which Ionic re-renders on every change, unlike an aria-label
- * it copies once. What is typed stays in the field and is never read. Content is projected at the
- * field's end.
+ * One empty field of the account forms: a plain input in a rounded box, with content projected at
+ * the box's end ("Forgot ?"). Its placeholder and its accessible name come from the same dictionary
+ * key, in the current language, and follow a language switch. What is typed stays in the field and
+ * is never read. A tap anywhere on the box, outside the projected content, puts the caret in the
+ * input. (A native input, not the kit's: the sign-in screen is the first one shown, and the kit's
+ * input with its label and notch machinery was a quarter of its start-up script.)
  */
 @Component({
   selector: 'app-account-field',
-  imports: [IonItem, IonInput, TranslatePipe],
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-item class="field" lines="none">
-      <ion-input
-        class="hidden-label"
+    <div class="field" (click)="focusInput($event)">
+      <input
+        #field
         [type]="type()"
-        [autocomplete]="autocomplete()"
+        [attr.autocomplete]="autocomplete()"
         [placeholder]="placeholderKey() | translate"
-        [label]="placeholderKey() | translate"
+        [attr.aria-label]="placeholderKey() | translate"
       />
       <ng-content />
-    </ion-item>
+    </div>
   `,
   styles: `
     :host {
@@ -32,22 +31,38 @@ import { TranslatePipe } from '@ngx-translate/core';
       min-width: 0;
     }
     .field {
-      --background: var(--bg-color);
-      --border-radius: 10px;
-      --padding-start: 14px;
-      --inner-padding-end: 10px;
-      --min-height: 50px;
+      display: flex;
+      align-items: center;
+      min-height: 50px;
       margin-bottom: 12px;
+      padding-inline-end: 10px;
       border-radius: 10px;
+      background: var(--bg-color);
+      cursor: text;
     }
     .field:focus-within {
       outline: 2px solid var(--primary-text);
       outline-offset: 0;
     }
-    ion-input {
-      --color: var(--text-black);
-      --placeholder-color: var(--text-light);
-      --placeholder-opacity: 1;
+    input {
+      flex: 1 1 auto;
+      align-self: stretch;
+      min-width: 0;
+      margin: 0;
+      padding: 10px 0;
+      padding-inline-start: 14px;
+      border: 0;
+      border-radius: 10px;
+      outline: none;
+      background: transparent;
+      color: var(--text-black);
+      font: inherit;
+      font-size: 1rem;
+      letter-spacing: inherit;
+    }
+    input::placeholder {
+      color: var(--text-light);
+      opacity: 1;
     }
   `,
 })
@@ -55,4 +70,10 @@ export class AccountField {
   readonly placeholderKey = input.required<string>();
   readonly type = input<'text' | 'password'>('text');
   readonly autocomplete = input<'email' | 'current-password' | 'new-password'>('email');
+  private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
+
+  /** A tap on the box around the input, not on a control projected into it. */
+  protected focusInput(event: MouseEvent): void {
+    if (event.target === event.currentTarget) this.field().nativeElement.focus();
+  }
 }
