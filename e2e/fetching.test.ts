@@ -73,11 +73,18 @@ async function allScreensFetched(fetches: Fetch[], chunks: Map<string, string>):
 }
 
 test.describe('later screens are fetched after the first one, in turn, without their pictures', () => {
-  const starts: [string, boolean, string][] = [
-    ['sign-in (a browser start)', false, 'page-singin ion-button.wide-button'],
-    ['settings (the first start in the phone host)', true, 'page-settings app-footer-button ion-button'],
+  // The first screen, its main control, and the lazy chunk it comes in, if any: settings is fetched
+  // as the first screen itself, so only the others count as later screens.
+  const starts: [string, boolean, string, string | undefined][] = [
+    ['sign-in (a browser start)', false, 'page-singin ion-button.wide-button', undefined],
+    [
+      'settings (the first start in the phone host)',
+      true,
+      'page-settings app-footer-button ion-button',
+      'SettingsPage',
+    ],
   ];
-  for (const [first, phoneHost, control] of starts) {
+  for (const [first, phoneHost, control, own] of starts) {
     test(`first screen ${first}`, async ({ page }) => {
       const chunks = screenChunks();
       expect([...chunks.values()]).toEqual(expect.arrayContaining(['HomePage', 'SignupPage', 'SupportPage']));
@@ -93,11 +100,13 @@ test.describe('later screens are fetched after the first one, in turn, without t
           .getEntriesByType('resource')
           .map((e) => ({ file: new URL(e.name).pathname.slice(1), start: e.startTime, end: e.responseEnd })),
       );
-      const timed = timings
+      const all = timings
         .filter((t) => chunks.has(t.file))
         .map((t) => ({ ...t, name: chunks.get(t.file)! }))
         .sort((a, b) => a.start - b.start);
-      expect(timed).toHaveLength(screens.length);
+      expect(all).toHaveLength(screens.length);
+      if (own) expect(all.find((t) => t.name === own)!.end).toBeLessThan(interactive);
+      const timed = all.filter((t) => t.name !== own);
       for (const chunk of timed) expect(chunk.start, chunk.name).toBeGreaterThan(interactive);
       expect(timed[0].name).toBe('HomePage');
       // One at a time: each screen is asked for only once the one before it has arrived.
@@ -192,13 +201,13 @@ test.describe('fonts: WOFF2 alone, each face when text needs it', () => {
     // English needs nothing beyond the plain-ASCII cuts.
     ['en', ['GoogleSans-Medium-Basic.woff2', 'GoogleSans-Regular-Basic.woff2']],
     // Turkish letters in Latin-1 (ç, ö, ü) come from the whole Latin files, those outside it
-    // (ı, ş, ğ) from the Latin Extended ones.
+    // (ı, ş, ğ) from the Latin Extended ones: sign-in's Turkish texts in the medium face have
+    // only the latter.
     [
       'tr',
       [
         'GoogleSans-Medium-Basic.woff2',
         'GoogleSans-Medium-Ext.woff2',
-        'GoogleSans-Medium.woff2',
         'GoogleSans-Regular-Basic.woff2',
         'GoogleSans-Regular-Ext.woff2',
         'GoogleSans-Regular.woff2',
