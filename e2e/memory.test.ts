@@ -5,8 +5,19 @@ const CYCLES = 200;
 const EARLY = 10;
 /** By then every one-off part of a screen has been made. */
 const SETTLED = 20;
-/** How far the node count may wander between two visits without anything being kept. */
+/**
+ * How far the node count may wander between two measurements without anything being kept. Even at
+ * rest and after two collections it moves by a node or so from one visit to the next, either way
+ * (the subject screen gave 678 / 678 / 679 at cycles 10 / 20 / 200); a node kept per visit would
+ * add 180 by the end.
+ */
 const NODE_BAND = 3;
+/**
+ * How long the app needs to come to rest after a cycle: the tap shield's settle time (350 ms), the
+ * ripple's fade, the heading's focus after the next frame. Until then pending timers still hold a few
+ * nodes of the screens just closed, and the count wanders by those from visit to visit.
+ */
+const REST_MS = 1000;
 
 /**
  * This file's browser runs scripts in V8's interpreter only and never drops their bytecode. With
@@ -34,8 +45,9 @@ interface Figures {
   dom: { documents: number; nodes: number; listeners: number };
 }
 
-/** The heap and the DOM counters after a full garbage collection. */
-async function afterGc(cdp: CDPSession): Promise<Figures> {
+/** The heap and the DOM counters after a full garbage collection, once the app is at rest. */
+async function afterGc(page: Page, cdp: CDPSession): Promise<Figures> {
+  await page.waitForTimeout(REST_MS);
   // Two passes: the first can leave objects that only become unreachable once finalizers ran.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -59,11 +71,11 @@ async function expectFlat(page: Page, cycle: () => Promise<void>): Promise<void>
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < EARLY; i++) await cycle();
-  const early = await afterGc(cdp);
+  const early = await afterGc(page, cdp);
   for (let i = EARLY; i < SETTLED; i++) await cycle();
-  const settled = await afterGc(cdp);
+  const settled = await afterGc(page, cdp);
   for (let i = SETTLED; i < CYCLES; i++) await cycle();
-  const late = await afterGc(cdp);
+  const late = await afterGc(page, cdp);
   const growth = (late.heap - early.heap) / early.heap;
   const dom = ({ nodes, listeners }: Figures['dom']) => `${nodes} nodes, ${listeners} listeners`;
   test.info().annotations.push({
@@ -73,9 +85,7 @@ async function expectFlat(page: Page, cycle: () => Promise<void>): Promise<void>
       `${(late.heap / 1024).toFixed(0)} KiB (${(growth * 100).toFixed(1)} %); ` +
       `DOM at cycles ${EARLY} / ${SETTLED} / ${CYCLES}: ${dom(early.dom)} / ${dom(settled.dom)} / ${dom(late.dom)}`,
   });
-  // The listeners must come back to the same count. The course screens' node count wanders by a
-  // few either way from visit to visit (seen: 968, 971, 970 at cycles 10, 20, 200), so nodes are held
-  // to that band: a node kept per visit would add 190 by the end.
+  // The listeners come back to the same count, the nodes to the same count within the band.
   expect(late.dom.listeners).toBe(early.dom.listeners);
   expect(Math.abs(late.dom.nodes - settled.dom.nodes)).toBeLessThanOrEqual(NODE_BAND);
   expect(Math.abs(late.dom.nodes - early.dom.nodes)).toBeLessThanOrEqual(NODE_BAND);
