@@ -14,6 +14,8 @@ import { TranslatePipe } from '@ngx-translate/core';
   imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
+    <!-- A pointer convenience only: keyboards and screen readers reach the input itself. -->
+    <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
     <div class="field" (click)="focusInput($event)">
       <input
         #field
