@@ -212,6 +212,10 @@ try {
         await settle(page);
       }
       await reach(page);
+      // A phone has no pointer resting on the screen: take the mouse off the page, so that the last
+      // control clicked on the way shows no hover.
+      await page.mouse.move(-1, -1);
+      await page.waitForTimeout(200);
       await page.screenshot({ path: `${out}/${shot}-${variant.name}.png` });
       await page.close();
       console.log(`${out}/${shot}-${variant.name}.png`);
