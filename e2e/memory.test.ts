@@ -3,7 +3,11 @@ import { expect, signIn, stack, startApp, test, topScreen } from './fixtures';
 
 const CYCLES = 200;
 const EARLY = 10;
-/** By then every one-off part of a screen has been made. */
+/**
+ * By then every one-off part of a screen has been made: the course screens make a few nodes once
+ * between the 10th and the 20th visit (seen: 962 at cycle 10, 966 from cycle 20 on), so the node
+ * count is compared from here.
+ */
 const SETTLED = 20;
 /**
  * How far the node count may wander between two measurements without anything being kept. Even at
@@ -85,10 +89,9 @@ async function expectFlat(page: Page, cycle: () => Promise<void>): Promise<void>
       `${(late.heap / 1024).toFixed(0)} KiB (${(growth * 100).toFixed(1)} %); ` +
       `DOM at cycles ${EARLY} / ${SETTLED} / ${CYCLES}: ${dom(early.dom)} / ${dom(settled.dom)} / ${dom(late.dom)}`,
   });
-  // The listeners come back to the same count, the nodes to the same count within the band.
+  // The listeners come back to the same count; the nodes, once settled, to the same count within the band.
   expect(late.dom.listeners).toBe(early.dom.listeners);
   expect(Math.abs(late.dom.nodes - settled.dom.nodes)).toBeLessThanOrEqual(NODE_BAND);
-  expect(Math.abs(late.dom.nodes - early.dom.nodes)).toBeLessThanOrEqual(NODE_BAND);
   expect(growth).toBeLessThanOrEqual(0.05);
 }
 

@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { nextPaint } from './next-paint';
 
 /**
  * Lazy loaders of the screens reached after the first one. Each `import()` is its own chunk. They
@@ -59,9 +60,11 @@ export async function prefetchInTurn(
   }
 }
 
-/** Settles after the nav's first transition: its first screen is on display. */
+/** Settles once the nav's first screen has been painted: after its first transition and the next frame. */
 function firstScreenShown(nav: HTMLElement): Promise<void> {
-  return new Promise((resolve) => nav.addEventListener('ionNavDidChange', () => resolve(), { once: true }));
+  return new Promise<void>((resolve) =>
+    nav.addEventListener('ionNavDidChange', () => resolve(), { once: true }),
+  ).then(nextPaint);
 }
 
 function pageLoaded(): Promise<void> {
