@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { type AppPluginStandInState, installAppPluginStandIn } from '../tools/app-plugin-stand-in.mjs';
 
 export { expect };
 
@@ -113,72 +114,18 @@ export interface AppPluginStandIn {
   exits(): Promise<number>;
 }
 
-interface StandInState {
-  listeners: Map<string, (data: unknown) => void>;
-  exits: number;
-}
-
 /**
- * Stands in for the native App plugin, as the phone host's bridge exposes it: a `PluginHeaders`
- * entry (the methods of Capacitor 7's Android plugin; `addListener` and `removeListener` are
- * callback methods, the others promise methods) and the bridge's `nativeCallback` and
- * `nativePromise`. Capacitor only reads the headers when the plugin is registered, so call this
- * before `startApp`.
+ * Stands in for the native App plugin (`tools/app-plugin-stand-in.mjs`, which the random walk uses
+ * too). Capacitor only reads the plugin headers when the plugin is registered, so call this before
+ * `startApp`.
  */
 export async function standInAppPlugin(page: Page): Promise<AppPluginStandIn> {
-  await page.addInitScript(() => {
-    const promiseMethods = [
-      'exitApp',
-      'getInfo',
-      'getLaunchUrl',
-      'getState',
-      'minimizeApp',
-      'toggleBackButtonHandler',
-      'removeAllListeners',
-    ];
-    const state: StandInState = { listeners: new Map(), exits: 0 };
-    let nextId = 0;
-    const win = window as unknown as { Capacitor: unknown; appPluginStandIn: StandInState };
-    win.appPluginStandIn = state;
-    win.Capacitor = {
-      PluginHeaders: [
-        {
-          name: 'App',
-          methods: [
-            { name: 'addListener' },
-            { name: 'removeListener' },
-            ...promiseMethods.map((name) => ({ name, rtype: 'promise' })),
-          ],
-        },
-      ],
-      nativeCallback(
-        plugin: string,
-        method: string,
-        options: { eventName?: string; callbackId?: string },
-        callback: (data: unknown) => void,
-      ) {
-        if (plugin !== 'App') throw new Error(`no native ${plugin}`);
-        if (method === 'addListener' && options.eventName === 'backButton') {
-          const id = String(++nextId);
-          state.listeners.set(id, callback);
-          return id;
-        }
-        if (method === 'removeListener' && options.callbackId) state.listeners.delete(options.callbackId);
-        return String(++nextId);
-      },
-      nativePromise(plugin: string, method: string) {
-        if (plugin !== 'App') return Promise.reject(new Error(`no native ${plugin}`));
-        if (method === 'exitApp') state.exits++;
-        if (method === 'removeAllListeners') state.listeners.clear();
-        return Promise.resolve({});
-      },
-    };
-  });
+  await page.addInitScript(installAppPluginStandIn);
   return {
     async pressBack({ presses = 1, gapMs = 60, canGoBack = false } = {}) {
       const heard = await page.evaluate(
         async ({ presses, gapMs, canGoBack }) => {
-          const state = (window as unknown as { appPluginStandIn: StandInState }).appPluginStandIn;
+          const state = (window as unknown as { appPluginStandIn: AppPluginStandInState }).appPluginStandIn;
           if (state.listeners.size === 0) return false;
           for (let i = 0; i < presses; i++) {
             if (i > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
@@ -193,10 +140,13 @@ export async function standInAppPlugin(page: Page): Promise<AppPluginStandIn> {
     },
     listeners: () =>
       page.evaluate(
-        () => (window as unknown as { appPluginStandIn: StandInState }).appPluginStandIn.listeners.size,
+        () =>
+          (window as unknown as { appPluginStandIn: AppPluginStandInState }).appPluginStandIn.listeners.size,
       ),
     exits: () =>
-      page.evaluate(() => (window as unknown as { appPluginStandIn: StandInState }).appPluginStandIn.exits),
+      page.evaluate(
+        () => (window as unknown as { appPluginStandIn: AppPluginStandInState }).appPluginStandIn.exits,
+      ),
   };
 }
 

@@ -3,12 +3,12 @@
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
+import { chromiumPath } from '../tools/chromium-path.mjs';
 
 const out = 'docs/screenshots';
 const port = Number(process.env['SCREENSHOT_PORT'] ?? 4477);
 const base = `http://127.0.0.1:${port}/`;
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const executablePath = chromiumPath();
 
 if (!existsSync('www/index.html')) execFileSync(process.execPath, ['tools/build.mjs'], { stdio: 'inherit' });
 mkdirSync(out, { recursive: true });

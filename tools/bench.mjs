@@ -6,7 +6,8 @@
 //   node tools/bench.mjs [--runs N] [--action-runs N] [--cpu N] [--port N] [--no-build] [--out FILE]
 //                        [--traces DIR]
 import { chromium } from '@playwright/test';
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { chromiumPath } from './chromium-path.mjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
@@ -54,18 +55,6 @@ function positive(text, name) {
   const n = Number(text);
   if (!Number.isInteger(n) || n < 1) throw new Error(`${name} wants a whole number above 0, not "${text}"`);
   return n;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return '/usr/bin/chromium';
 }
 
 // ---------------------------------------------------------------------------------------------------

@@ -10,9 +10,11 @@
 // --timings (each step's time and element count in the log), --quiet (no progress lines).
 /* global sessionStorage -- used in the page */
 import { chromium } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { installAppPluginStandIn } from './app-plugin-stand-in.mjs';
+import { chromiumPath } from './chromium-path.mjs';
 import { CONTACT_LINK, MakerStub } from './monkey/maker-stub.mjs';
 import { installProbes } from './monkey/probes.mjs';
 import { createRandom } from './monkey/random.mjs';
@@ -128,19 +130,6 @@ function options(argv) {
   return result;
 }
 
-/** Debian's Chromium (or CHROMIUM_PATH), as the end-to-end tests use it. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return '/usr/bin/chromium';
-}
-
 /** The production build's settings: the service the app calls and the pages it may open. */
 function buildSettings() {
   const source = readFileSync(new URL('../src/environments/environment.ts', import.meta.url), 'utf8');
@@ -229,8 +218,9 @@ class Walk {
       isMobile: false,
       reducedMotion: session.reducedMotion ? 'reduce' : 'no-preference',
     });
+    const standIn = session.phoneHost ? `(${installAppPluginStandIn})();` : '';
     await this.context.addInitScript(
-      `(${installProbes})(${JSON.stringify({ phoneHost: session.phoneHost })})`,
+      `${standIn}(${installProbes})(${JSON.stringify({ phoneHost: session.phoneHost })})`,
     );
     if (session.storage) {
       await this.context.addInitScript((storage) => {

@@ -18,50 +18,10 @@ export function installProbes({ phoneHost }) {
     violations.push(`${event.violatedDirective} blocked ${event.blockedURI || event.sample || '(inline)'}`),
   );
   // The phone host, as the end-to-end tests simulate it: Capacitor reports a native platform, and
-  // its bridge offers the App plugin, whose back-button listeners the walk calls as Android would.
-  const backListeners = new Map();
-  let exits = 0;
-  if (phoneHost) {
-    window.CapacitorCustomPlatform = { name: 'android', plugins: {} };
-    let nextId = 0;
-    const promiseMethods = [
-      'exitApp',
-      'getInfo',
-      'getLaunchUrl',
-      'getState',
-      'minimizeApp',
-      'toggleBackButtonHandler',
-      'removeAllListeners',
-    ];
-    window.Capacitor = {
-      PluginHeaders: [
-        {
-          name: 'App',
-          methods: [
-            { name: 'addListener' },
-            { name: 'removeListener' },
-            ...promiseMethods.map((name) => ({ name, rtype: 'promise' })),
-          ],
-        },
-      ],
-      nativeCallback(plugin, method, options, callback) {
-        if (plugin !== 'App') throw new Error(`no native ${plugin}`);
-        if (method === 'addListener' && options.eventName === 'backButton') {
-          const id = String(++nextId);
-          backListeners.set(id, callback);
-          return id;
-        }
-        if (method === 'removeListener' && options.callbackId) backListeners.delete(options.callbackId);
-        return String(++nextId);
-      },
-      nativePromise(plugin, method) {
-        if (plugin !== 'App') return Promise.reject(new Error(`no native ${plugin}`));
-        if (method === 'exitApp') exits++;
-        if (method === 'removeAllListeners') backListeners.clear();
-        return Promise.resolve({});
-      },
-    };
-  }
+  // its bridge offers the App plugin (installed before this, by `installAppPluginStandIn`), whose
+  // back-button listeners the walk calls as Android would.
+  if (phoneHost) window.CapacitorCustomPlatform = { name: 'android', plugins: {} };
+  const appPlugin = () => window.appPluginStandIn ?? { listeners: new Map(), exits: 0 };
 
   const OVERLAYS = 'ion-modal, ion-loading, ion-toast, ion-alert, ion-popover, ion-action-sheet, ion-picker';
   const CONTROLS = [
@@ -254,12 +214,13 @@ export function installProbes({ phoneHost }) {
      * then a `backbutton` event on the document. Tells whether the app listens at all.
      */
     pressBack() {
-      for (const callback of backListeners.values()) callback({ canGoBack: false });
+      const { listeners } = appPlugin();
+      for (const callback of listeners.values()) callback({ canGoBack: false });
       document.dispatchEvent(new Event('backbutton'));
-      return backListeners.size > 0;
+      return listeners.size > 0;
     },
     /** How many times the app has asked the host to end it. */
-    exits: () => exits,
+    exits: () => appPlugin().exits,
 
     /** Addresses handed to `window.open` since the last call. */
     takeOpened: () => opened.splice(0),

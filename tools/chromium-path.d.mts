@@ -1,0 +1,2 @@
+/** Debian's Chromium (or CHROMIUM_PATH). */
+export function chromiumPath(): string;
