@@ -179,3 +179,30 @@ test.describe('side menu in Arabic', () => {
     expect(name.x + name.width).toBeLessThan(avatar.x);
   });
 });
+
+test.describe('side menu built after the first screen', () => {
+  test('is not on the page at the first paint, and a menu button tapped before it has arrived opens it', async ({
+    page,
+  }) => {
+    // The menu's code is held back, so that the settings screen (the first screen on the first
+    // start in the phone host) is up, with its menu button, well before the menu exists.
+    let held = 0;
+    await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('app-side-menu')) {
+        held++;
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+      }
+      await route.fulfill({ response, body });
+    });
+    await startApp(page, { phoneHost: true });
+    await expectOnlyScreen(page, 'page-settings');
+    await expect(sideMenu(page)).toHaveCount(0);
+    await settled(page);
+    await topScreen(page).locator('ion-menu-button').click();
+    await expect(sideMenu(page)).toHaveClass(/show-menu/, { timeout: 5000 });
+    await expect(sideMenu(page).locator('.menu-header')).toBeInViewport();
+    expect(held).toBe(1);
+  });
+});

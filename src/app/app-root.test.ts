@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import {
   TranslateLoader,
   TranslateService,
@@ -45,12 +46,14 @@ class FakeLoader implements TranslateLoader {
   }
 }
 
-function setUp(options: { phoneHost?: boolean; config?: Partial<AppConfig> } = {}) {
+async function setUp(options: { phoneHost?: boolean; config?: Partial<AppConfig> } = {}) {
   const host = new FakeHost();
   host.phoneHost = options.phoneHost ?? false;
   const splash = { show: vi.fn(() => Promise.resolve()), hide: vi.fn(() => Promise.resolve()) };
   const statusBar = { styleDefault: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
+    // Listed so that compileComponents resolves the side menu, which the root loads on demand.
+    imports: [AppRoot],
     providers: [
       provideZonelessChangeDetection(),
       provideIonicAngular({ useSetInputAPI: true }),
@@ -62,6 +65,7 @@ function setUp(options: { phoneHost?: boolean; config?: Partial<AppConfig> } = {
       { provide: AppStatusBar, useValue: statusBar },
     ],
   });
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(AppRoot);
   const root = fixture.componentInstance;
   return {
@@ -76,6 +80,12 @@ function setUp(options: { phoneHost?: boolean; config?: Partial<AppConfig> } = {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Waits for the side menu, which the root builds once the first screen is up. */
+async function menuBuilt(fixture: ComponentFixture<AppRoot>): Promise<void> {
+  await vi.waitFor(() => expect(fixture.nativeElement.querySelector('ion-menu')).not.toBeNull());
+  await fixture.whenStable();
+}
+
 describe('AppRoot', () => {
   beforeEach(() => {
     localStorage.clear();
@@ -87,10 +97,10 @@ describe('AppRoot', () => {
   });
 
   describe('first-run rule', () => {
-    it('on the first start in the phone host: stores the marker, opens on settings, offers the pop-up after 30 s', () => {
+    it('on the first start in the phone host: stores the marker, opens on settings, offers the pop-up after 30 s', async () => {
       vi.useFakeTimers();
       const presentModal = vi.spyOn(AppRoot.prototype, 'presentModal');
-      const { rootPage } = setUp({ phoneHost: true });
+      const { rootPage } = await setUp({ phoneHost: true });
       expect(localStorage.getItem('velunk_1_is_demo_mode')).toBe('true');
       expect(rootPage()).toBe('settings');
       vi.advanceTimersByTime(SUBSCRIBE_OFFER_MS - 1);
@@ -104,11 +114,11 @@ describe('AppRoot', () => {
       ['any marker text', { phoneHost: true }, 'x'],
       ['a desktop browser', { phoneHost: false }, null],
       ['demo mode off', { phoneHost: true, config: { demoMode: false } }, null],
-    ])('does nothing on %s', (_case, options, marker) => {
+    ])('does nothing on %s', async (_case, options, marker) => {
       vi.useFakeTimers();
       if (marker) localStorage.setItem('velunk_1_is_demo_mode', marker);
       const presentModal = vi.spyOn(AppRoot.prototype, 'presentModal');
-      const { rootPage } = setUp(options);
+      const { rootPage } = await setUp(options);
       expect(rootPage()).toBe(SigninPage);
       expect(localStorage.getItem('velunk_1_is_demo_mode')).toBe(marker);
       vi.advanceTimersByTime(SUBSCRIBE_OFFER_MS * 2);
@@ -121,7 +131,7 @@ describe('AppRoot', () => {
       vi.useFakeTimers();
       localStorage.setItem('velunk_1_default_lang', 'ar');
       localStorage.setItem('velunk_1_dark_mode', 'theme_dark');
-      const { root, host, splash, statusBar } = setUp();
+      const { root, host, splash, statusBar } = await setUp();
       await vi.advanceTimersByTimeAsync(0);
       expect(statusBar.styleDefault).toHaveBeenCalledTimes(1);
       expect(splash.show).toHaveBeenCalledTimes(1);
@@ -137,7 +147,7 @@ describe('AppRoot', () => {
     it('hides the splash after 3 s even while the stored language is still loading', async () => {
       vi.useFakeTimers();
       localStorage.setItem('velunk_1_default_lang', 'slow');
-      const { splash, host } = setUp();
+      const { splash, host } = await setUp();
       await vi.advanceTimersByTimeAsync(SPLASH_MS);
       expect(splash.hide).toHaveBeenCalledTimes(1);
       expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
@@ -151,7 +161,7 @@ describe('AppRoot', () => {
     ])('with %s', async (_case, lang, theme, expectedLang, bodyClass) => {
       if (lang !== null) localStorage.setItem('velunk_1_default_lang', lang);
       if (theme !== null) localStorage.setItem('velunk_1_dark_mode', theme);
-      const { root, host } = setUp();
+      const { root, host } = await setUp();
       await flush();
       expect(TestBed.inject(TranslateService).getCurrentLang()).toBe(expectedLang);
       expect(host.directions.at(-1)).toEqual(['ltr', expectedLang]);
@@ -162,7 +172,7 @@ describe('AppRoot', () => {
     it('starts the main stack only once the stored language has arrived', async () => {
       vi.useFakeTimers();
       localStorage.setItem('velunk_1_default_lang', 'late');
-      const { fixture } = setUp();
+      const { fixture } = await setUp();
       const signIn = () => fixture.nativeElement.querySelector('ion-nav page-singin');
       await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
       expect(signIn()).toBeNull();
@@ -175,7 +185,7 @@ describe('AppRoot', () => {
     it('starts it with the English texts when the stored language is slower than the splash', async () => {
       vi.useFakeTimers();
       localStorage.setItem('velunk_1_default_lang', 'slow');
-      const { fixture } = setUp();
+      const { fixture } = await setUp();
       const signIn = () => fixture.nativeElement.querySelector('ion-nav page-singin');
       await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
       expect(signIn()).toBeNull();
@@ -185,7 +195,7 @@ describe('AppRoot', () => {
     });
 
     it('writes nothing to storage on a desktop start', async () => {
-      setUp();
+      await setUp();
       await flush();
       expect(localStorage.length).toBe(0);
     });
@@ -198,8 +208,8 @@ describe('AppRoot', () => {
       ['xx', 'ltr', 'left', 'en'],
       ['AR', 'ltr', 'left', 'en'],
       [' ar', 'ltr', 'left', 'en'],
-    ])('code %j: direction %s, %s menu, page language %s', (code, dir, side, pageLang) => {
-      const { root, host } = setUp();
+    ])('code %j: direction %s, %s menu, page language %s', async (code, dir, side, pageLang) => {
+      const { root, host } = await setUp();
       root.globalize(code);
       expect(TestBed.inject(TranslateService).getCurrentLang()).toBe(code);
       expect(host.directions.at(-1)).toEqual([dir, pageLang]);
@@ -207,8 +217,8 @@ describe('AppRoot', () => {
     });
 
     it('follows every "language:selection", swapping the side menu both ways on one kept element', async () => {
-      const { fixture, root } = setUp();
-      await fixture.whenStable();
+      const { fixture, root } = await setUp();
+      await menuBuilt(fixture);
       const menuElements = (): HTMLIonMenuElement[] => [
         ...fixture.nativeElement.querySelectorAll('ion-menu'),
       ];
@@ -232,6 +242,23 @@ describe('AppRoot', () => {
       expect(sixthEntry()).toBe('Settings');
       expect(menuElements()[0]).toBe(kept);
       expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
+    });
+  });
+
+  describe('side menu', () => {
+    it('is built only once the first screen is up, and a tap elsewhere does not open it', async () => {
+      // Fake timers hold back the idle moment after the first screen, when the menu is built.
+      vi.useFakeTimers();
+      const { fixture } = await setUp();
+      const menus = () => fixture.nativeElement.querySelectorAll('ion-menu').length;
+      const open = vi.spyOn(TestBed.inject(MenuController), 'open');
+      await vi.advanceTimersByTimeAsync(50);
+      expect(fixture.nativeElement.querySelector('ion-nav page-singin')).not.toBeNull();
+      expect(menus()).toBe(0);
+      document.body.click();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(menus()).toBe(1);
+      expect(open).not.toHaveBeenCalled();
     });
   });
 });

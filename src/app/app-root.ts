@@ -1,11 +1,14 @@
 import {
   AfterViewInit,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   Type,
+  effect,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -25,7 +28,7 @@ import { MissingAssets } from './missing-assets/missing-assets';
 import { OverlayLayers } from './navigation/overlay-layers';
 import { RootNav } from './navigation/root-nav';
 import { ScreenFocus } from './navigation/screen-focus';
-import { ScreenName, prefetchScreens, screens } from './navigation/screens';
+import { ScreenName, firstScreenSettled, prefetchScreens, screens } from './navigation/screens';
 import { TapShield } from './navigation/tap-shield';
 import { EventBus } from './platform/event-bus';
 import { AppHost } from './platform/host';
@@ -35,7 +38,8 @@ import { StartFrame } from './platform/start-frame';
 import { AppStatusBar } from './platform/status-bar';
 import { AppStorage } from './platform/storage';
 import { SystemBrowser } from './platform/system-browser';
-import { MenuAction, SideMenu } from './side-menu/side-menu';
+import { SideMenu } from './side-menu/side-menu';
+import type { MenuAction } from './side-menu/side-menu';
 import { ThemeModeStore } from './theme-mode-store';
 
 export type MenuSide = 'left' | 'right';
@@ -98,7 +102,19 @@ export class AppRoot implements AfterViewInit {
   readonly rtlSide = signal<MenuSide>('left');
   private readonly nav = viewChild.required(IonNav);
   private readonly navElement = viewChild.required(IonNav, { read: ElementRef });
-  private readonly menuElement = viewChild(IonMenu, { read: ElementRef<HTMLIonMenuElement> });
+  /**
+   * Whether the side menu is to be built: once the first screen is up and the page is idle, or at
+   * once when a menu button is tapped before that.
+   */
+  protected readonly menuWanted = signal(false);
+  private readonly menuElement = viewChild('menu', { read: ElementRef<HTMLIonMenuElement> });
+  /** A menu button was tapped before the menu was built: it opens as soon as it is. */
+  private openWhenBuilt = false;
+  private readonly earlyMenuTap = (event: Event): void => {
+    if (!(event.target instanceof Element) || !event.target.closest('ion-menu-button')) return;
+    this.openWhenBuilt = true;
+    this.menuWanted.set(true);
+  };
 
   constructor() {
     // Screen-wide rules with no handle of their own: they listen to the whole page.
@@ -110,12 +126,21 @@ export class AppRoot implements AfterViewInit {
       .subscribe('language:selection')
       .pipe(takeUntilDestroyed())
       .subscribe((code) => void this.globalize(code));
+    document.addEventListener('click', this.earlyMenuTap, { capture: true });
+    inject(DestroyRef).onDestroy(() =>
+      document.removeEventListener('click', this.earlyMenuTap, { capture: true }),
+    );
+    effect(() => {
+      if (this.menuElement()) untracked(() => this.menuBuilt());
+    });
   }
 
   ngAfterViewInit(): void {
     this.rootNav.attach(this.nav());
     void this.hardwareBack.start();
-    void prefetchScreens(this.navElement().nativeElement);
+    const settled = firstScreenSettled(this.navElement().nativeElement);
+    void settled.then(() => this.menuWanted.set(true));
+    void prefetchScreens(settled);
     if (environment.subscribeQueryFlag && new URLSearchParams(window.location.search).has('subscribe')) {
       void this.host.ready().then(() => this.presentModal());
     }
@@ -181,6 +206,15 @@ export class AppRoot implements AfterViewInit {
     if (!menu) return;
     menu.side = 'end';
     menu.side = 'start';
+  }
+
+  /** The side menu is on the page: a menu button tapped before now has its way. */
+  private menuBuilt(): void {
+    document.removeEventListener('click', this.earlyMenuTap, { capture: true });
+    if (!this.openWhenBuilt) return;
+    this.openWhenBuilt = false;
+    // The kit's controller waits for the menu to be ready.
+    void this.menu.open();
   }
 
   darkModeSetting(): void {

@@ -37,14 +37,22 @@ export type ScreenName = keyof typeof screens;
  * a screen fetches its code only; its pictures come when it is shown. A screen needed before its turn
  * is simply imported by its navigation, and its turn then costs nothing.
  */
-export function prefetchScreens(nav: HTMLElement): Promise<void> {
+export function prefetchScreens(ready: Promise<unknown>): Promise<void> {
   // The modal presenter (Ionic's modal and its controller) comes just before the first screen that
   // is presented modally, the search sheet.
   const presenter = () => import('./modal-presenter');
   const loads = Object.entries(screens).flatMap(([name, load]) =>
     name === 'search' ? [presenter, load] : [load],
   );
-  return prefetchInTurn(loads, firstScreenShown(nav));
+  return prefetchInTurn(loads, ready);
+}
+
+/**
+ * Settles in the first idle moment after the nav's first screen has been painted and the page's
+ * load event has fired: the time for work the first screen does not need.
+ */
+export function firstScreenSettled(nav: HTMLElement): Promise<void> {
+  return Promise.all([firstScreenShown(nav), pageLoaded()]).then(idleMoment);
 }
 
 /** Runs the loads one after another, each in an idle moment, once `ready` and the load event are done. */

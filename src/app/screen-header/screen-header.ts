@@ -35,7 +35,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       <ion-toolbar>
         <ion-buttons slot="start">
           <!-- No dictionary key names these two: their English names are marked as English. -->
-          <ion-menu-button aria-label="Menu" lang="en" />
+          <ion-menu-button [autoHide]="false" aria-label="Menu" lang="en" />
           <ion-back-button text="" aria-label="Back" lang="en" />
         </ion-buttons>
         <ion-title [class.centered]="centerTitle()">
