@@ -30,7 +30,7 @@ async function check(page: Page, where: string): Promise<void> {
 const menuEntry = async (page: Page, index: number) => {
   const menu = await openMenu(page);
   await settled(page);
-  await menu.locator('ion-item').nth(index).click();
+  await menu.locator('.menu-entry').nth(index).click();
   await expect(menu).not.toHaveClass(/show-menu/);
 };
 

@@ -70,7 +70,7 @@ export async function walkEveryScreen(page: Page): Promise<string[]> {
   const tapMenuEntry = async (index: number) => {
     const menu = await openMenu(page);
     await settled(page);
-    await menu.locator('ion-item').nth(index).click();
+    await menu.locator('.menu-entry').nth(index).click();
     await expect(menu).not.toHaveClass(/show-menu/);
   };
   const menuEntry = async (index: number, tag: string) => {

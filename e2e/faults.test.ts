@@ -56,7 +56,7 @@ test.describe('faults at the boundaries', () => {
     await expect(page.locator('body')).toHaveClass('light-theme');
     await signIn(page);
     const menu = await openMenu(page);
-    await menu.locator('ion-item', { hasText: 'Settings' }).click();
+    await menu.locator('.menu-entry', { hasText: 'Settings' }).click();
     await expectOnlyScreen(page, 'page-settings');
     await topScreen(page).locator('ion-toggle').click();
     await expect(page.locator('body')).toHaveClass('dark-theme');

@@ -199,7 +199,7 @@ export async function openMenu(page: Page): Promise<Locator> {
 
 export async function tapMenuEntry(page: Page, label: string): Promise<void> {
   const menu = await openMenu(page);
-  await menu.locator('ion-item', { hasText: label }).click();
+  await menu.locator('.menu-entry', { hasText: label }).click();
   await expect(menu).not.toHaveClass(/show-menu/);
 }
 

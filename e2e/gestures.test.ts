@@ -81,6 +81,6 @@ test('a swipe that opens the menu, then a tap on an entry: the entry is the next
   await settled(page);
   await drag(page, 'touch', 3, 300);
   await takesTapsSoon(page);
-  await sideMenu(page).locator('ion-item', { hasText: 'Support' }).click();
+  await sideMenu(page).locator('.menu-entry', { hasText: 'Support' }).click();
   await expectOnlyScreen(page, 'page-support');
 });

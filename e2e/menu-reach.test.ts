@@ -88,7 +88,7 @@ async function hitsItself(entry: Locator): Promise<boolean> {
 async function expectPillClearOfEntries(menu: Locator): Promise<void> {
   const pill = (await menu.locator('.buy-pill').boundingBox())!;
   const header = (await menu.locator('.menu-header').boundingBox())!;
-  for (const entry of await menu.locator('ion-item').all()) {
+  for (const entry of await menu.locator('.menu-entry').all()) {
     const box = (await entry.boundingBox())!;
     expect(overlaps(pill, box), `pill over "${await entry.innerText()}"`).toBe(false);
   }
@@ -117,7 +117,7 @@ test.describe('side menu on short screens', () => {
       const menu = await openMenu(page);
       // The hit tests below see the screens only once they take taps again.
       await settled(page);
-      const entries = menu.locator('ion-item');
+      const entries = menu.locator('.menu-entry');
       await expect(entries).toHaveCount(8);
 
       for (const end of ['top', 'bottom'] as const) {
@@ -141,7 +141,7 @@ test.describe('side menu on short screens', () => {
       const again = await openMenu(page);
       expect(await scrollTop(again)).toBe(0);
       await scrollToEnd(page, again, 'bottom');
-      await again.locator('ion-item').nth(7).tap();
+      await again.locator('.menu-entry').nth(7).tap();
       await expectOnlyScreen(page, 'page-singin');
     });
   }
@@ -183,7 +183,7 @@ test.describe('side menu scroll hint', () => {
     await startApp(page);
     await signInAs(page, 'en');
     const menu = await openMenu(page);
-    await expect(menu.locator('ion-item').last()).toBeInViewport({ ratio: 1 });
+    await expect(menu.locator('.menu-entry').last()).toBeInViewport({ ratio: 1 });
     // Give a late update the time to show up before judging that nothing shows.
     await page.waitForTimeout(300);
     await expectHints(menu, false, false);
@@ -200,5 +200,5 @@ test('keyboard: Tab reaches the profile header before the pill', async ({ page }
   await page.keyboard.press('Tab');
   await expect(menu.locator('.buy-pill')).toBeFocused();
   await page.keyboard.press('Tab');
-  await expect(menu.locator('ion-item').first()).toBeFocused();
+  await expect(menu.locator('.menu-entry').first()).toBeFocused();
 });

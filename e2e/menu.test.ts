@@ -37,7 +37,7 @@ test.describe('side menu', () => {
   ];
   test('lists its entries in order and each replaces the whole stack', async ({ page }) => {
     const menu = await openMenu(page);
-    await expect(menu.locator('ion-item')).toHaveText([
+    await expect(menu.locator('.menu-entry')).toHaveText([
       'Home',
       'Ongoing courses',
       'Bookmarked',
@@ -64,7 +64,7 @@ test.describe('side menu', () => {
         (el) => ((el as unknown as { stamp: number }).stamp = Math.random()),
       );
       const opened = await openMenu(page);
-      await opened.locator('ion-item', { hasText: entry }).click();
+      await opened.locator('.menu-entry', { hasText: entry }).click();
       await expectOnlyScreen(page, screen);
       await expect(topScreen(page).locator('ion-title')).toHaveText(title);
       // A fresh screen every time, also when the entry names the screen already showing.
@@ -78,7 +78,7 @@ test.describe('side menu', () => {
   test('"Home" on the home screen gives a new home screen', async ({ page }) => {
     await topScreen(page).evaluate((el) => el.setAttribute('data-old', ''));
     const menu = await openMenu(page);
-    await menu.locator('ion-item', { hasText: 'Home' }).click();
+    await menu.locator('.menu-entry', { hasText: 'Home' }).click();
     await expectOnlyScreen(page, 'page-home');
     await expect(topScreen(page)).not.toHaveAttribute('data-old');
   });
@@ -88,7 +88,7 @@ test.describe('side menu', () => {
       const menu = await openMenu(page);
       const control =
         target === 'share'
-          ? menu.locator('ion-item', { hasText: 'Share App' })
+          ? menu.locator('.menu-entry', { hasText: 'Share App' })
           : menu.getByRole('button', { name: 'Follow us' });
       await control.click();
       await expect(menu).not.toHaveClass(/show-menu/);
@@ -125,7 +125,7 @@ test.describe('side menu', () => {
     // Tap three entries back to back before any navigation or the closing animation finishes:
     // the rest of a burst never reaches the app.
     await menu.evaluate((m) => {
-      const items = [...m.querySelectorAll('ion-item')];
+      const items = [...m.querySelectorAll('.menu-entry')];
       for (const label of ['Support', 'Bookmarked', 'Notifications']) {
         items.find((item) => item.textContent?.trim() === label)?.click();
       }
@@ -170,7 +170,7 @@ test.describe('side menu in Arabic', () => {
     const panel = (await menu.locator('.menu-header').boundingBox())!;
     expect(Math.round(panel.x + panel.width)).toBe(390);
     expect(Math.round(panel.width)).toBe(312); // 80 % of the screen
-    await expect(menu.locator('ion-item').nth(5)).toHaveText('تغيير اللغة');
+    await expect(menu.locator('.menu-entry').nth(5)).toHaveText('تغيير اللغة');
     const pill = (await menu.locator('.buy-pill').boundingBox())!;
     expect(Math.round(pill.x - panel.x)).toBe(20);
     // The avatar's gap to the name is on its left.

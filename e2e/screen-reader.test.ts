@@ -72,7 +72,7 @@ test.describe('screen changes tell where the user is', () => {
     // A menu entry: the new root's heading, not the menu, not the page body.
     await topScreen(page).locator('ion-back-button').click();
     await openMenu(page);
-    await sideMenu(page).locator('ion-item', { hasText: 'Settings' }).click();
+    await sideMenu(page).locator('.menu-entry', { hasText: 'Settings' }).click();
     await expect.poll(() => focused(page)).toMatchObject({ tag: 'h1', text: 'Settings' });
     expect((await headings(page)).filter((h) => h === 'Settings')).toHaveLength(1);
   });
@@ -104,7 +104,7 @@ test.describe('screen changes tell where the user is', () => {
     await page.keyboard.press('Enter');
     await expect(sideMenu(page)).toHaveClass(/show-menu/);
     await settled(page);
-    await sideMenu(page).locator('ion-item', { hasText: 'Share App' }).click();
+    await sideMenu(page).locator('.menu-entry', { hasText: 'Share App' }).click();
     await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
     await expect.poll(() => focused(page)).toMatchObject({ tag: 'button', host: 'ion-menu-button' });
   });

@@ -105,7 +105,7 @@ test.describe('settings', () => {
     await topScreen(page).locator('.language', { hasText: 'عربى' }).click();
     await expect(topScreen(page).locator('.language.selected')).toHaveText('عربى');
     const menu = await openMenu(page);
-    await menu.locator('ion-item', { hasText: 'Home' }).click();
+    await menu.locator('.menu-entry', { hasText: 'Home' }).click();
     await expectOnlyScreen(page, 'page-home');
     expect(await storedValue(page, KEYS.lang)).toBeNull();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
@@ -135,7 +135,7 @@ test.describe('settings', () => {
     ]);
     await expect(topScreen(page).locator('ion-title')).toHaveText('Velunk');
     const menu = await openMenu(page);
-    await expect(menu.locator('ion-item')).toHaveText(
+    await expect(menu.locator('.menu-entry')).toHaveText(
       [
         'Zuhause',
         'Laufende Kurse',
@@ -167,7 +167,7 @@ test.describe('settings', () => {
     let box = (await menu.locator('.menu-header').boundingBox())!;
     expect(Math.round(box.x + box.width)).toBe(390);
 
-    await menu.locator('ion-item', { hasText: 'تغيير اللغة' }).click();
+    await menu.locator('.menu-entry', { hasText: 'تغيير اللغة' }).click();
     await expectOnlyScreen(page, 'page-settings');
     await expect(topScreen(page).locator('ion-title')).toHaveText('إعدادات');
     await topScreen(page).locator('.language', { hasText: 'English' }).click();
@@ -178,7 +178,7 @@ test.describe('settings', () => {
     menu = await openMenu(page);
     box = (await menu.locator('.menu-header').boundingBox())!;
     expect(box.x).toBe(0);
-    await expect(menu.locator('ion-item').nth(5)).toHaveText('Settings');
+    await expect(menu.locator('.menu-entry').nth(5)).toHaveText('Settings');
   });
 
   test('a run-time switch keeps the one menu, which then opens by a swipe from its new edge; the new screen is built after the switched page has painted', async ({
@@ -234,16 +234,16 @@ test.describe('settings', () => {
     await expect(sideMenu(page)).toHaveCount(1);
     await expect(sideMenu(page)).toHaveAttribute('data-first', '');
     await swipeFrom('right');
-    await expect(sideMenu(page).locator('ion-item').nth(5)).toHaveText('تغيير اللغة');
+    await expect(sideMenu(page).locator('.menu-entry').nth(5)).toHaveText('تغيير اللغة');
 
-    await sideMenu(page).locator('ion-item').nth(5).click();
+    await sideMenu(page).locator('.menu-entry').nth(5).click();
     await expectOnlyScreen(page, 'page-settings');
     expect(await save('English', 'يحفظ')).toEqual({ dir: 'ltr', screens: ['PAGE-SETTINGS'] });
     await expectOnlyScreen(page, 'page-singin');
     await signIn(page);
     await expect(sideMenu(page)).toHaveAttribute('data-first', '');
     await swipeFrom('left');
-    await expect(sideMenu(page).locator('ion-item').nth(5)).toHaveText('Settings');
+    await expect(sideMenu(page).locator('.menu-entry').nth(5)).toHaveText('Settings');
   });
 
   test('Save tapped as fast as possible leaves one sign-in screen in the chosen language', async ({

@@ -58,7 +58,7 @@ test.describe('start-up', () => {
       const menu = await openMenu(page);
       const box = await menu.locator('.menu-header').boundingBox();
       expect(box?.x).toBe(0);
-      await menu.locator('ion-item', { hasText: 'Settings' }).click();
+      await menu.locator('.menu-entry', { hasText: 'Settings' }).click();
       await expectOnlyScreen(page, 'page-settings');
       await expect(topScreen(page).locator('.globe')).toHaveCount(0);
       await expect(topScreen(page).locator('ion-toggle')).toHaveJSProperty('checked', false);

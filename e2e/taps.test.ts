@@ -96,7 +96,7 @@ const CASES: Case[] = [
       await openMenu(page);
       await settled(page);
     },
-    control: (page) => page.locator('ion-menu ion-item', { hasText: 'Support' }),
+    control: (page) => page.locator('ion-menu .menu-entry', { hasText: 'Support' }),
     after: ['page-support'],
     check: async (page) => expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/),
   },

@@ -60,7 +60,7 @@ const shots = {
   settings: async (page) => {
     await signIn(page);
     await openMenu(page);
-    await page.locator('ion-menu ion-item').nth(5).click();
+    await page.locator('ion-menu .menu-entry').nth(5).click();
     await settle(page);
   },
   home: signIn,
@@ -115,7 +115,7 @@ const shots = {
   ongoing: async (page) => {
     await signIn(page);
     await openMenu(page);
-    await page.locator('ion-menu ion-item').nth(1).click();
+    await page.locator('ion-menu .menu-entry').nth(1).click();
     await page.waitForSelector('ion-nav > page-ongoingcourses');
     await settle(page);
   },
@@ -136,21 +136,21 @@ const shots = {
   bookmarked: async (page) => {
     await signIn(page);
     await openMenu(page);
-    await page.locator('ion-menu ion-item').nth(2).click();
+    await page.locator('ion-menu .menu-entry').nth(2).click();
     await page.waitForSelector('ion-nav > page-bookmarked');
     await settle(page);
   },
   notification: async (page) => {
     await signIn(page);
     await openMenu(page);
-    await page.locator('ion-menu ion-item').nth(4).click();
+    await page.locator('ion-menu .menu-entry').nth(4).click();
     await page.waitForSelector('ion-nav > page-notification');
     await settle(page);
   },
   support: async (page) => {
     await signIn(page);
     await openMenu(page);
-    await page.locator('ion-menu ion-item').nth(3).click();
+    await page.locator('ion-menu .menu-entry').nth(3).click();
     await page.waitForSelector('ion-nav > page-support');
     await settle(page);
   },

@@ -1,37 +1,48 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, appConfig } from './app/app-config';
 import { AppRoot } from './app/app-root';
 import { provideIonic } from './app/ionic-providers';
 import { DictionaryLoader } from './app/platform/dictionary-loader';
 import { registerOfflineWorker } from './app/platform/offline-worker';
 import { environment } from './environments/environment';
+import { nextTask } from './app/navigation/next-paint';
 
 // With reduced motion asked for, Ionic's page, menu and overlay transitions are off.
 const reduceMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
-bootstrapApplication(AppRoot, {
-  providers: [
-    provideZonelessChangeDetection(),
-    provideIonic({
-      useSetInputAPI: true,
-      // The back button has one handler, the app's own (`HardwareBack`, through the App plugin). On
-      // Android, a press with a plugin listener also fires a `backbutton` event on the document, which
-      // the kit would turn into its own steps (dismiss the top overlay, close the menu) on top of
-      // ours, blind to the tap shield and to the loading rule: its handling stays off.
-      hardwareBackButton: false,
-      ...(reduceMotion ? { animated: false } : {}),
-    }),
-    provideHttpClient(withFetch()),
-    provideTranslateService({
-      fallbackLang: 'en',
-      lang: 'en',
-      loader: provideTranslateLoader(DictionaryLoader),
-    }),
-    { provide: APP_CONFIG, useValue: appConfig },
-  ],
-}).catch((err: unknown) => console.error(err));
+// The app starts in a task of its own, not in the one that has just evaluated its code.
+setTimeout(() => void start());
+
+function start(): Promise<unknown> {
+  return bootstrapApplication(AppRoot, {
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonic({
+        useSetInputAPI: true,
+        // The back button has one handler, the app's own (`HardwareBack`, through the App plugin). On
+        // Android, a press with a plugin listener also fires a `backbutton` event on the document, which
+        // the kit would turn into its own steps (dismiss the top overlay, close the menu) on top of
+        // ours, blind to the tap shield and to the loading rule: its handling stays off.
+        hardwareBackButton: false,
+        ...(reduceMotion ? { animated: false } : {}),
+      }),
+      provideHttpClient(withFetch()),
+      provideTranslateService({
+        fallbackLang: 'en',
+        lang: 'en',
+        loader: provideTranslateLoader(DictionaryLoader),
+      }),
+      { provide: APP_CONFIG, useValue: appConfig },
+      // The texts (English is built in and compiled now) in one task, the app's shell in the next.
+      provideAppInitializer(() => {
+        inject(TranslateService);
+        return nextTask();
+      }),
+    ],
+  }).catch((err: unknown) => console.error(err));
+}
 
 if (environment.serviceWorker) registerOfflineWorker();

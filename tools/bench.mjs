@@ -412,7 +412,7 @@ async function measureTaps(browser) {
     runs.push(await timedTap(browser, page, origin, options, file));
   };
   const top = () => page.locator(`${MAIN} > .ion-page`).last();
-  const menuItem = (n) => page.locator('ion-menu ion-item').nth(n);
+  const menuItem = (n) => page.locator('ion-menu .menu-entry').nth(n);
   const backdrop = () => page.touchscreen.tap(VIEWPORT.width - 20, VIEWPORT.height / 2);
   const signInButton = () => top().locator('ion-button.wide-button').last();
   const menuIs = (want) =>

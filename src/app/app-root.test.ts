@@ -224,7 +224,7 @@ describe('AppRoot', () => {
       ];
       const menus = () => menuElements().map((m) => m.menuId);
       const sixthEntry = () =>
-        fixture.nativeElement.querySelectorAll('app-side-menu ion-label')[5]?.textContent;
+        fixture.nativeElement.querySelectorAll('app-side-menu .entry-label')[5]?.textContent;
       expect(menus()).toEqual(['left-menu']);
       expect(sixthEntry()).toBe('Settings');
       const [kept] = menuElements();

@@ -25,6 +25,7 @@ import { APP_CONFIG, languageOrFallback } from './app-config';
 import { AppConstants } from './app-constants';
 import { HardwareBack } from './navigation/hardware-back';
 import { MissingAssets } from './missing-assets/missing-assets';
+import { nextTask } from './navigation/next-paint';
 import { OverlayLayers } from './navigation/overlay-layers';
 import { RootNav } from './navigation/root-nav';
 import { ScreenFocus } from './navigation/screen-focus';
@@ -165,7 +166,10 @@ export class AppRoot implements AfterViewInit {
     this.darkModeSetting();
     setTimeout(() => void this.splash.hide(), SPLASH_MS);
     await Promise.race([texts, new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]);
-    this.firstScreen.set(await page);
+    const first = await page;
+    // The shell has just been built in this task; the first screen is built in the next one.
+    await nextTask();
+    this.firstScreen.set(first);
   }
 
   /**

@@ -3,3 +3,11 @@ export function nextPaint(): Promise<void> {
   if (document.visibilityState === 'hidden') return Promise.resolve();
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
+
+/**
+ * Resolves in a task of its own, after whatever the browser has queued meanwhile (input, a frame):
+ * long work split at this point does not hold the main thread in one piece.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}

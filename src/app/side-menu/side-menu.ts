@@ -13,9 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../app-config';
 import { DARK_THEME_CLASS } from '../platform/page-theme';
@@ -42,7 +40,7 @@ interface MenuEntry {
 /** The drawer's panel; both the left and the right menu show it. */
 @Component({
   selector: 'app-side-menu',
-  imports: [IonContent, IonList, IonItem, IonLabel, TranslatePipe],
+  imports: [IonContent, IonRippleEffect, TranslatePipe],
   templateUrl: './side-menu.html',
   styleUrl: './side-menu.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
