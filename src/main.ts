@@ -1,5 +1,5 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { Injector, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, appConfig } from './app/app-config';
@@ -36,10 +36,13 @@ function start(): Promise<unknown> {
         loader: provideTranslateLoader(DictionaryLoader),
       }),
       { provide: APP_CONFIG, useValue: appConfig },
-      // The texts (English is built in and compiled now) in one task, the app's shell in the next.
-      provideAppInitializer(() => {
-        inject(TranslateService);
-        return nextTask();
+      // The kit's set-up (the initializer above), the texts (English is built in and compiled now)
+      // and the app's shell each in a task of its own.
+      provideAppInitializer(async () => {
+        const injector = inject(Injector);
+        await nextTask();
+        injector.get(TranslateService);
+        await nextTask();
       }),
     ],
   }).catch((err: unknown) => console.error(err));
