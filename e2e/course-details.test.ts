@@ -11,6 +11,7 @@ import {
   topScreen,
   signInInAnyLanguage,
 } from './fixtures';
+import type { Components } from '@ionic/core';
 
 const C1_TITLE = 'UX Design - From Wireframe to Prototype logo UX Design';
 const FACTS = [
@@ -128,10 +129,14 @@ test.describe('course details', () => {
     for (const icon of [details.locator('ion-back-button'), details.getByRole('button', { name: 'Share' })])
       await expect(icon).toHaveCSS('color', 'rgb(255, 255, 255)');
     // Scrolled under the header, the content gets a solid bar with the text colour again.
-    await details.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 400));
+    await details
+      .locator('ion-content')
+      .evaluate((el: HTMLElement & Components.IonContent) => el.scrollToPoint(0, 400));
     await expect(details.locator('ion-header')).toHaveClass(/solid/);
     await expect(details.getByRole('button', { name: 'Share' })).toHaveCSS('color', 'rgb(27, 34, 50)');
-    await details.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop());
+    await details
+      .locator('ion-content')
+      .evaluate((el: HTMLElement & Components.IonContent) => el.scrollToTop());
     await expect(details.locator('ion-header')).not.toHaveClass(/solid/);
   });
 
@@ -205,13 +210,15 @@ test.describe('course details', () => {
     await expectTab(details, 'reviews');
     await expectFooter(details);
     // The selected tab again, twice: nothing changes, not even the scroll position.
-    await details.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 120));
+    await details
+      .locator('ion-content')
+      .evaluate((el: HTMLElement & Components.IonContent) => el.scrollToPoint(0, 120));
     await segment.nth(2).dblclick();
     await expectTab(details, 'reviews');
     expect(
       await details
         .locator('ion-content')
-        .evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop),
+        .evaluate(async (el: HTMLElement & Components.IonContent) => (await el.getScrollElement()).scrollTop),
     ).toBe(120);
     // Keys move between tabs as well, one body at a time.
     await settled(page);
@@ -268,7 +275,7 @@ test.describe('course details', () => {
     const creator = details.locator('app-lecturer-box');
     await creator.locator('.view-profile').scrollIntoViewIfNeeded();
     const scrolled = await scroller.evaluate(
-      async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop,
+      async (el: HTMLElement & Components.IonContent) => (await el.getScrollElement()).scrollTop,
     );
     expect(scrolled).toBeGreaterThan(0);
 
@@ -283,7 +290,9 @@ test.describe('course details', () => {
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-COURCEDETAILS');
     await expectTab(details, 'about');
     expect(
-      await scroller.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop),
+      await scroller.evaluate(
+        async (el: HTMLElement & Components.IonContent) => (await el.getScrollElement()).scrollTop,
+      ),
     ).toBe(scrolled);
     await creator.locator('.view-profile').click();
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-LECTURERPROFILE');

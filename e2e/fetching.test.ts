@@ -98,6 +98,7 @@ test.describe('later screens are fetched after the first one, in turn, without t
       const timings = await page.evaluate(() =>
         performance
           .getEntriesByType('resource')
+          .map((e) => e as PerformanceResourceTiming)
           .map((e) => ({ file: new URL(e.name).pathname.slice(1), start: e.startTime, end: e.responseEnd })),
       );
       const all = timings

@@ -170,7 +170,9 @@ test.describe('start frame', () => {
       const largest = await page.evaluate(
         () =>
           new Promise<string>((resolve) =>
-            new PerformanceObserver((list) => resolve(list.getEntries().at(-1)!.url)).observe({
+            new PerformanceObserver((list) =>
+              resolve((list.getEntries().at(-1) as LargestContentfulPaint).url),
+            ).observe({
               type: 'largest-contentful-paint',
               buffered: true,
             }),

@@ -384,7 +384,7 @@ test.describe('lecturer profile and bookmarked in Arabic and in the dark theme',
   });
 });
 
-const VARIANTS = [
+const VARIANTS: { name: string; storage: Record<string, string> }[] = [
   { name: 'light', storage: { [KEYS.theme]: 'theme_light' } },
   { name: 'dark', storage: { [KEYS.theme]: 'theme_dark' } },
   { name: 'Arabic', storage: { [KEYS.lang]: 'ar' } },

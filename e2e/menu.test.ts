@@ -125,7 +125,7 @@ test.describe('side menu', () => {
     // Tap three entries back to back before any navigation or the closing animation finishes:
     // the rest of a burst never reaches the app.
     await menu.evaluate((m) => {
-      const items = [...m.querySelectorAll('.menu-entry')];
+      const items = [...m.querySelectorAll<HTMLElement>('.menu-entry')];
       for (const label of ['Support', 'Bookmarked', 'Notifications']) {
         items.find((item) => item.textContent?.trim() === label)?.click();
       }

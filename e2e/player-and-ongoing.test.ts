@@ -30,7 +30,7 @@ const ROWS = [
   },
 ];
 
-const VARIANTS = [
+const VARIANTS: { name: string; storage: Record<string, string>; ongoing: string; done: string }[] = [
   { name: 'light', storage: { [KEYS.theme]: 'theme_light' }, ongoing: 'Ongoing courses', done: 'Completed' },
   { name: 'dark', storage: { [KEYS.theme]: 'theme_dark' }, ongoing: 'Ongoing courses', done: 'Completed' },
   { name: 'Arabic', storage: { [KEYS.lang]: 'ar' }, ongoing: 'الدورات الجارية', done: 'مكتمل' },

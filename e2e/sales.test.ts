@@ -7,7 +7,7 @@ const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers
 
 /** A reply far larger than any the service sends, and not JSON. */
 const TEN_MB = 'x'.repeat(10 * 1024 * 1024);
-type Reply = Parameters<Route['fulfill']>[0] | 'abort' | 'hang';
+type Reply = NonNullable<Parameters<Route['fulfill']>[0]> | 'abort' | 'hang';
 
 /** Answers the maker service's preflights and hands each real request to `reply`. */
 async function routeMaker(page: Page, pattern: string, reply: (request: Request) => Reply | Promise<Reply>) {

@@ -1,4 +1,4 @@
-// `npm test`: everything CI runs — lint, unit tests, production builds, the copy of the build into
+// `npm test`: everything CI runs — lint, the end-to-end tests' types, unit tests, production builds, the copy of the build into
 // the Android project, end-to-end tests, a 2,000-step random walk — and one closing line
 // `tests: N passed, N failed` over the unit and end-to-end results and the walk (one check).
 import { spawnSync } from 'node:child_process';
@@ -29,6 +29,8 @@ function run(title, args, { capture = false, env = {}, stdin = 'inherit' } = {})
 
 run('lint', ['node_modules/eslint/bin/eslint.js', '.']);
 run('formatting', ['node_modules/prettier/bin/prettier.cjs', '--check', '.']);
+// Playwright strips the end-to-end tests' types without checking them; this checks them.
+run('end-to-end types', ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.e2e.json']);
 
 const unit = run('unit tests', ['node_modules/@angular/cli/bin/ng.js', 'test', '--watch=false'], {
   capture: true,
