@@ -1,6 +1,7 @@
 import { makeEnvironmentProviders, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
+import { ScreenDelegate } from './navigation/screen-delegate';
 
 /**
  * Ionic's start-up wiring, as `provideIonicAngular` does it, without the two parts this app has
@@ -16,6 +17,7 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean } 
       document.documentElement.classList.add('ion-ce');
       initialize(config);
     }),
-    AngularDelegate,
+    // Screens are built by the app's own delegate, in steps (navigation/screen-delegate.ts).
+    { provide: AngularDelegate, useClass: ScreenDelegate },
   ]);
 }

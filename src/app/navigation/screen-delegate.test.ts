@@ -1,0 +1,131 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EnvironmentInjector,
+  Injector,
+  OnDestroy,
+  inject,
+  input,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/common';
+import { ScreenDelegate } from './screen-delegate';
+
+@Component({
+  selector: 'app-probe-screen',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<h1>{{ heading() }}</h1>`,
+})
+class ProbeScreen implements OnDestroy {
+  static latest?: ProbeScreen;
+  readonly heading = input('plain');
+  readonly modalElement = inject(IonModalToken, { optional: true });
+  modal?: HTMLElement;
+  readonly entered: unknown[] = [];
+  destroyed = false;
+
+  constructor() {
+    ProbeScreen.latest = this;
+  }
+
+  ionViewWillEnter(detail: unknown): void {
+    this.entered.push(detail);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+}
+
+/** Animation frames that run only when the test says so. */
+function frames() {
+  const waiting: FrameRequestCallback[] = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => waiting.push(callback));
+  return {
+    run() {
+      waiting.splice(0).forEach((callback) => callback(performance.now()));
+    },
+  };
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+function setUp(tag = 'ion-nav', elementReferenceKey?: string) {
+  TestBed.configureTestingModule({ providers: [ScreenDelegate] });
+  const delegate = TestBed.inject(ScreenDelegate).create(
+    TestBed.inject(EnvironmentInjector),
+    TestBed.inject(Injector),
+    elementReferenceKey,
+  );
+  const container = document.body.appendChild(document.createElement(tag));
+  return { delegate, container };
+}
+
+/** A screen already on show, as after the app's first one. */
+function screenOnShow(container: HTMLElement): void {
+  container.appendChild(document.createElement('div')).className = 'ion-page';
+}
+
+describe('ScreenDelegate', () => {
+  afterEach(() => {
+    document.body.replaceChildren();
+    vi.restoreAllMocks();
+  });
+
+  it('builds a screen that comes over another in steps: off the page, then in it, then after a frame', async () => {
+    const frame = frames();
+    const { delegate, container } = setUp();
+    screenOnShow(container);
+    let attached: HTMLElement | undefined;
+    void delegate.attachViewToDom!(container, ProbeScreen, { heading: 'Design' }, [
+      'ion-page',
+      'ion-page-invisible',
+    ]).then((host: HTMLElement) => (attached = host));
+
+    await Promise.resolve();
+    const host = document.querySelector<HTMLElement>('app-probe-screen');
+    expect(host).toBeNull(); // built, but not in the page yet
+
+    await nextTask();
+    const placed = container.querySelector<HTMLElement>('app-probe-screen')!;
+    expect(placed.textContent).toBe('Design');
+    expect([...placed.classList]).toEqual(['ion-page', 'ion-page-invisible']);
+    expect(attached).toBeUndefined(); // the frame that lays it out has not come yet
+
+    frame.run();
+    await nextTask();
+    expect(attached).toBe(placed);
+  });
+
+  it('builds the first screen at once', async () => {
+    frames(); // none is run: the screen must not wait for one
+    const { delegate, container } = setUp();
+    const host = await delegate.attachViewToDom!(container, ProbeScreen, {}, ['ion-page']);
+    expect(host.parentElement).toBe(container);
+    expect(host.textContent).toBe('plain');
+  });
+
+  it("hands a modal's screen its element, by token and by property, next to its inputs", async () => {
+    const frame = frames();
+    const { delegate, container } = setUp('ion-modal', 'modal');
+    const attaching = delegate.attachViewToDom!(container, ProbeScreen, { heading: 'Search' });
+    await nextTask();
+    frame.run();
+    const host = await attaching;
+    const screen = ProbeScreen.latest!;
+    expect(screen.modalElement).toBe(container);
+    expect(screen.modal).toBe(container);
+    expect(host.textContent).toBe('Search');
+  });
+
+  it("calls the screen's ionView hooks on the kit's events until it is removed, then destroys it", async () => {
+    const { delegate, container } = setUp();
+    const host = await delegate.attachViewToDom!(container, ProbeScreen);
+    const screen = ProbeScreen.latest!;
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter', { detail: 1 }));
+    await delegate.removeViewFromDom!(container, host);
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter', { detail: 2 }));
+    expect(screen.entered).toEqual([1]);
+    expect(screen.destroyed).toBe(true);
+  });
+});

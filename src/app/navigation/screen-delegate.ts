@@ -1,0 +1,119 @@
+import {
+  ApplicationRef,
+  ComponentRef,
+  EnvironmentInjector,
+  Injectable,
+  Injector,
+  Type,
+  createComponent,
+  inject,
+} from '@angular/core';
+import { IonModalToken } from '@ionic/angular/common';
+import {
+  LIFECYCLE_DID_ENTER,
+  LIFECYCLE_DID_LEAVE,
+  LIFECYCLE_WILL_ENTER,
+  LIFECYCLE_WILL_LEAVE,
+  LIFECYCLE_WILL_UNLOAD,
+  type FrameworkDelegate,
+} from '@ionic/core/components';
+import { nextPaint, nextTask } from './next-paint';
+
+const LIFECYCLES = [
+  LIFECYCLE_WILL_ENTER,
+  LIFECYCLE_DID_ENTER,
+  LIFECYCLE_WILL_LEAVE,
+  LIFECYCLE_DID_LEAVE,
+  LIFECYCLE_WILL_UNLOAD,
+] as const;
+
+type Lifecycle = (typeof LIFECYCLES)[number];
+type Hooks = Partial<Record<Lifecycle, (detail: unknown) => void>>;
+
+/**
+ * The kit's navs and modals ask this for the screens they show (it stands in for the kit's
+ * `AngularDelegate`). A screen that comes over one already shown is built in steps, each in a task
+ * of its own, so that none of them holds the main thread long:
+ *
+ * 1. Angular creates the screen's view off the page and runs its first change detection;
+ * 2. in the next task the view goes into the page, still invisible (the kit's `ion-page-invisible`),
+ *    and the kit's elements in it render;
+ * 3. a frame lays it out, and only then does the kit start its transition, whose first frame is
+ *    left with little more than painting.
+ *
+ * The app's first screen is built in one go, as nothing is on show yet.
+ * Screens get their inputs from `componentProps` and the kit's `ionView…` hooks as methods, as
+ * with the kit's own delegate; a modal's screen can inject its element as `IonModalToken`.
+ */
+@Injectable()
+export class ScreenDelegate {
+  private readonly appRef = inject(ApplicationRef);
+
+  create(
+    environmentInjector: EnvironmentInjector,
+    injector: Injector,
+    elementReferenceKey?: string,
+    customInjector?: Injector,
+  ): FrameworkDelegate {
+    const views = new WeakMap<HTMLElement, { ref: ComponentRef<unknown>; unbind: () => void }>();
+    const appRef = this.appRef;
+
+    return {
+      async attachViewToDom(
+        container: HTMLElement,
+        component: Type<unknown>,
+        params: Record<string, unknown> = {},
+        cssClasses: string[] = [],
+      ): Promise<HTMLElement> {
+        const isModal = container.tagName.toLowerCase() === 'ion-modal';
+        const ref = createComponent(component, {
+          environmentInjector,
+          elementInjector: Injector.create({
+            providers: isModal ? [{ provide: IonModalToken, useValue: container }] : [],
+            parent: customInjector ?? injector,
+          }),
+        });
+        const props = elementReferenceKey ? { ...params, [elementReferenceKey]: container } : params;
+        for (const [key, value] of Object.entries(props)) {
+          // The overlay's own element is handed over as a plain property, inputs through setInput.
+          if (key === elementReferenceKey) Object.assign(ref.instance as object, { [key]: value });
+          else ref.setInput(key, value);
+        }
+        const host = ref.location.nativeElement as HTMLElement;
+        host.classList.add(...cssClasses);
+        views.set(host, { ref, unbind: bindLifecycle(ref, host) });
+        appRef.attachView(ref.hostView);
+        ref.changeDetectorRef.detectChanges();
+
+        // Until the first screen is up there is nothing on show to stay responsive for.
+        const paced = document.querySelector('.ion-page') !== null;
+        if (paced) await nextTask();
+        container.appendChild(host);
+        if (paced) await nextPaint();
+        return host;
+      },
+
+      async removeViewFromDom(_container: HTMLElement, host: HTMLElement): Promise<void> {
+        const view = views.get(host);
+        if (!view) return;
+        views.delete(host);
+        view.unbind();
+        view.ref.destroy();
+      },
+    };
+  }
+}
+
+/** Calls the screen's `ionViewWillEnter`… methods on the kit's events, and marks it for checking. */
+function bindLifecycle(ref: ComponentRef<unknown>, host: HTMLElement): () => void {
+  const hooks = ref.instance as Hooks;
+  const handlers = LIFECYCLES.filter((name) => typeof hooks[name] === 'function').map((name) => {
+    const handler = (event: Event) => {
+      hooks[name]?.((event as CustomEvent).detail);
+      ref.changeDetectorRef.markForCheck();
+    };
+    host.addEventListener(name, handler);
+    return () => host.removeEventListener(name, handler);
+  });
+  return () => handlers.forEach((remove) => remove());
+}
