@@ -203,23 +203,30 @@ test.describe('settings', () => {
     };
     const save = async (language: string, saveLabel: string) => {
       await topScreen(page).locator('.language', { hasText: language }).click();
-      const firstFrame = await topScreen(page)
+      // What the first frame that shows the new direction holds.
+      const switchedFrame = await topScreen(page)
         .getByRole('button', { name: saveLabel })
         .evaluate(
           (button) =>
             new Promise((resolve) => {
+              const html = document.documentElement;
+              const before = html.dir;
+              new MutationObserver((_, observer) => {
+                if (html.dir === before) return;
+                observer.disconnect();
+                requestAnimationFrame(() =>
+                  resolve({
+                    dir: html.dir,
+                    screens: [...document.querySelectorAll('ion-nav#main-content > .ion-page')].map(
+                      (p) => p.tagName,
+                    ),
+                  }),
+                );
+              }).observe(html, { attributes: true, attributeFilter: ['dir'] });
               (button as HTMLElement).click();
-              requestAnimationFrame(() =>
-                resolve({
-                  dir: document.documentElement.dir,
-                  screens: [...document.querySelectorAll('ion-nav#main-content > .ion-page')].map(
-                    (p) => p.tagName,
-                  ),
-                }),
-              );
             }),
         );
-      return firstFrame;
+      return switchedFrame;
     };
 
     await startApp(page);

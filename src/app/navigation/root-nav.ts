@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { nextPaint } from './next-paint';
+import { nextPaint, nextTask } from './next-paint';
 import { ScreenName, screens } from './screens';
 import { TapShield } from './tap-shield';
 
@@ -21,14 +21,18 @@ export class RootNav {
   /**
    * Replaces the whole main stack with a new instance of the screen. When several requests overlap
    * (fast taps on menu entries), only the last one takes effect. Runs under the tap shield.
-   * With `afterPaint`, the new screen is built only once the next frame has been painted, so that
-   * what the tap has just changed on the page (a new language and direction) shows first, and the
-   * heavier work of building and bringing in the screen runs in tasks of its own.
+   * `change` is what the tap changes on the page besides (a new language and direction): it runs
+   * in a task of its own, after the tap's frame, and the new screen is built only once the changed
+   * page has been painted, so that the change shows first and each piece of the work stays short.
    */
-  setRoot(screen: ScreenName | Type<unknown>, options: { afterPaint?: boolean } = {}): Promise<void> {
+  setRoot(screen: ScreenName | Type<unknown>, options: { change?: () => void } = {}): Promise<void> {
     const ticket = ++this.latest;
     return this.shield.during(async () => {
-      if (options.afterPaint) await nextPaint();
+      if (options.change) {
+        await nextTask();
+        options.change();
+        await nextPaint();
+      }
       const component = typeof screen === 'string' ? await screens[screen]() : screen;
       if (ticket !== this.latest || !this.nav) return;
       await this.nav.setRoot(component);

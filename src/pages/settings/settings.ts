@@ -67,10 +67,11 @@ export class SettingsPage {
 
   languageConfirm(): Promise<void> {
     const code = this.defaultLanguageCode();
-    this.bus.publish('language:selection', code);
     this.storage.set(AppConstants.KEY_DEFAULT_LANGUAGE, code);
     // The relabelled, possibly mirrored page paints before the sign-in screen is built.
-    return this.rootNav.setRoot(SigninPage, { afterPaint: true });
+    return this.rootNav.setRoot(SigninPage, {
+      change: () => this.bus.publish('language:selection', code),
+    });
   }
 
   /** Runs after the switch has recorded its new position in `darkModeStatus`. */
