@@ -21,7 +21,7 @@ export class RootNav {
   /**
    * Replaces the whole main stack with a new instance of the screen. When several requests overlap
    * (fast taps on menu entries), only the last one takes effect. Runs under the tap shield.
-   * `change` is what the tap changes on the page besides (a new language and direction): it runs
+   * `change` applies what else the tap changes on the page (a new language and direction): it runs
    * in a task of its own, after the tap's frame, and the new screen is built only once the changed
    * page has been painted, so that the change shows first and each piece of the work stays short.
    */
