@@ -36,8 +36,9 @@ type Hooks = Partial<Record<Lifecycle, (detail: unknown) => void>>;
  * of its own, so that none of them holds the main thread long:
  *
  * 1. Angular creates the screen's view off the page and runs its first change detection;
- * 2. in the next task the view goes into the page, still invisible (the kit's `ion-page-invisible`),
- *    and the kit's elements in it render;
+ * 2. in the next task the view goes into the page, still invisible (in a nav, the kit's
+ *    `ion-page-invisible`; a modal stays at opacity 0 until its entrance, see global.scss), and the
+ *    kit's elements in it render;
  * 3. a frame lays it out, and only then does the kit start its transition, whose first frame is
  *    left with little more than painting.
  *
