@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/common';
+import { nextTask } from './next-paint';
 import { ScreenDelegate } from './screen-delegate';
 
 @Component({
@@ -47,8 +48,6 @@ function frames() {
     },
   };
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 function setUp(tag = 'ion-nav', elementReferenceKey?: string) {
   TestBed.configureTestingModule({ providers: [ScreenDelegate] });
