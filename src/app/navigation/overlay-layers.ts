@@ -17,6 +17,11 @@ export class OverlayLayers {
 
   constructor() {
     if (typeof document === 'undefined') return;
+    // A modal's screen is built between its ionMount and its willPresent (in steps, see
+    // screen-delegate.ts). Making the page beside it inert at the first restyles that page early,
+    // out of the frame that starts the entrance. Taps are held off meanwhile by the tap shield; the
+    // focus that the page loses is given back by ScreenFocus once the overlay has gone.
+    document.addEventListener('ionMount', (event) => this.opened(event.target), { capture: true });
     document.addEventListener('willPresent', (event) => this.opened(event.target), { capture: true });
     document.addEventListener('willDismiss', (event) => this.closed(event.target), { capture: true });
     document.addEventListener('didDismiss', (event) => this.closed(event.target), { capture: true });
@@ -32,6 +37,11 @@ export class OverlayLayers {
     const index = this.open.indexOf(target as Element);
     if (index < 0) return;
     this.open.splice(index, 1);
+    this.apply();
+  }
+
+  /** Lets the page back in when an overlay has gone without a dismiss (one that failed to present). */
+  refresh(): void {
     this.apply();
   }
 

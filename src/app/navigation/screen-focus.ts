@@ -30,8 +30,10 @@ function tryFocus(element: HTMLElement | null | undefined): boolean {
  * a pop), focus moves to the heading of the screen now on top — every screen's title is its `h1`,
  * focusable by script only. After the side menu closes, focus goes back to the control that opened
  * it (the screen's menu button when it was opened by a tap, which leaves no focus behind), or to the
- * new screen's heading when a menu entry replaced the screen. After an overlay has gone, the kit
- * puts focus back on the control that opened it; when that control can no longer take it (the
+ * new screen's heading when a menu entry replaced the screen. After an overlay has gone, focus goes
+ * back to the control that opened it (the kit's doing, or this one's when the page beside the
+ * overlay had already turned inert as the kit looked), or to the heading of a screen that came up
+ * just as the overlay began; when that control can no longer take it (the
  * menu's pill, in a menu closed since), focus goes to the screen's menu button or heading instead
  * of being lost on the page body. Pointer users see no ring: the heading's focus style is for
  * keyboard focus only.
@@ -39,6 +41,13 @@ function tryFocus(element: HTMLElement | null | undefined): boolean {
 @Injectable({ providedIn: 'root' })
 export class ScreenFocus {
   private menuOpener: HTMLElement | null = null;
+  /**
+   * The control that had focus when each overlay began to be built. The page beside it turns inert
+   * then (overlay-layers.ts), before the kit notes where focus was, so the kit cannot give it back.
+   */
+  private readonly overlayOpeners = new WeakMap<Element, HTMLElement>();
+  /** The heading of a stack that changed just as an overlay began to come over it. */
+  private owedHeading: HTMLElement | null = null;
   /** Whether the main stack changed while the menu was open (a menu entry). */
   private changedUnderMenu = false;
 
@@ -49,6 +58,7 @@ export class ScreenFocus {
     });
     document.addEventListener('ionWillOpen', () => (this.menuOpener = focusedElement()), { capture: true });
     document.addEventListener('ionDidClose', () => this.menuClosed(), { capture: true });
+    document.addEventListener('ionMount', (event) => this.overlayMounting(event.target), { capture: true });
     document.addEventListener('didDismiss', (event) => this.overlayClosed(event.target), { capture: true });
   }
 
@@ -59,10 +69,18 @@ export class ScreenFocus {
     // Focusing makes the browser bring style and layout up to date at once. Done in the task that
     // ends the transition, that doubled its length; after the next frame it costs next to nothing.
     void nextPaint().then(() => {
-      if (target.closest('[inert]')) return;
       const pages = target.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)');
-      pages[pages.length - 1]?.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+      const heading = pages[pages.length - 1]?.querySelector<HTMLElement>('h1');
+      // An overlay has begun to come over the screen meanwhile: its heading gets focus once it has gone.
+      if (target.closest('[inert]')) this.owedHeading = heading ?? null;
+      else heading?.focus({ preventScroll: true });
     });
+  }
+
+  private overlayMounting(target: EventTarget | null): void {
+    const focused = focusedElement();
+    if (target instanceof Element && focused && focused !== document.body)
+      this.overlayOpeners.set(target, focused);
   }
 
   private overlayClosed(target: EventTarget | null): void {
@@ -73,6 +91,11 @@ export class ScreenFocus {
       if ((focused && focused !== document.body) || document.querySelector(SHOWN_OVERLAY)) return;
       const screen = mainScreen();
       if (!screen || screen.closest('[inert]')) return;
+      const opener = this.overlayOpeners.get(target);
+      const owed = this.owedHeading;
+      this.owedHeading = null;
+      if (opener?.isConnected && tryFocus(opener)) return;
+      if (owed && screen.contains(owed) && tryFocus(owed)) return;
       const menuButton = screen.querySelector('ion-menu-button')?.shadowRoot?.querySelector('button');
       if (!tryFocus(menuButton)) tryFocus(screen.querySelector<HTMLElement>('h1'));
     });
