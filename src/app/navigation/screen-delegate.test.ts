@@ -71,7 +71,7 @@ describe('ScreenDelegate', () => {
     vi.restoreAllMocks();
   });
 
-  it('builds a screen that comes over another in steps: off the page, then in it, then after a frame', async () => {
+  it('builds a screen that comes over another in steps: off the page, in it unstyled, styled, then after a frame', async () => {
     const frame = frames();
     const { delegate, container } = setUp();
     screenOnShow(container);
@@ -89,7 +89,11 @@ describe('ScreenDelegate', () => {
     const placed = container.querySelector<HTMLElement>('app-probe-screen')!;
     expect(placed.textContent).toBe('Design');
     expect([...placed.classList]).toEqual(['ion-page', 'ion-page-invisible']);
-    expect(attached).toBeUndefined(); // the frame that lays it out has not come yet
+    expect(placed.style.getPropertyValue('content-visibility')).toBe('hidden');
+
+    await nextTask();
+    expect(placed.style.getPropertyValue('content-visibility')).toBe('');
+    expect(attached).toBeUndefined(); // the frame that paints it has not come yet
 
     frame.run();
     await nextTask();
@@ -108,6 +112,7 @@ describe('ScreenDelegate', () => {
     const frame = frames();
     const { delegate, container } = setUp('ion-modal', 'modal');
     const attaching = delegate.attachViewToDom!(container, ProbeScreen, { heading: 'Search' });
+    await nextTask();
     await nextTask();
     frame.run();
     const host = await attaching;

@@ -37,9 +37,10 @@ type Hooks = Partial<Record<Lifecycle, (detail: unknown) => void>>;
  *
  * 1. Angular creates the screen's view off the page and runs its first change detection;
  * 2. in the next task the view goes into the page, still invisible (in a nav, the kit's
- *    `ion-page-invisible`; a modal stays at opacity 0 until its entrance, see global.scss), and the
- *    kit's elements in it render;
- * 3. a frame lays it out, and only then does the kit start its transition, whose first frame is
+ *    `ion-page-invisible`; a modal stays at opacity 0 until its entrance, see global.scss) and
+ *    left out of style and layout, and the kit's elements in it render;
+ * 3. in the task after, it is styled and laid out;
+ * 4. a frame paints it, and only then does the kit start its transition, whose first frame is
  *    left with little more than painting.
  *
  * The app's first screen is built in one go, as nothing is on show yet.
@@ -87,10 +88,20 @@ export class ScreenDelegate {
         ref.changeDetectorRef.detectChanges();
 
         // Until the first screen is up there is nothing on show to stay responsive for.
-        const paced = document.querySelector('.ion-page') !== null;
-        if (paced) await nextTask();
+        if (document.querySelector('.ion-page') === null) {
+          container.appendChild(host);
+          return host;
+        }
+        await nextTask();
+        // Left out of style and layout while the kit's elements in it render: a frame that comes
+        // meanwhile has nothing of it to do.
+        host.style.setProperty('content-visibility', 'hidden');
         container.appendChild(host);
-        if (paced) await nextPaint();
+        await nextTask();
+        host.style.removeProperty('content-visibility');
+        // Styled and laid out in this task, so that the next frame is left with painting it.
+        void host.offsetWidth;
+        await nextPaint();
         return host;
       },
 
