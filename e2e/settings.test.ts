@@ -203,7 +203,7 @@ test.describe('settings', () => {
     };
     const save = async (language: string, saveLabel: string) => {
       await topScreen(page).locator('.language', { hasText: language }).click();
-      // What the first frame that shows the new direction holds.
+      // What the first frame that shows the new direction holds: already the new language's texts.
       const switchedFrame = await topScreen(page)
         .getByRole('button', { name: saveLabel })
         .evaluate(
@@ -217,6 +217,7 @@ test.describe('settings', () => {
                 requestAnimationFrame(() =>
                   resolve({
                     dir: html.dir,
+                    heading: document.querySelector('page-settings h1')?.textContent?.trim(),
                     screens: [...document.querySelectorAll('ion-nav#main-content > .ion-page')].map(
                       (p) => p.tagName,
                     ),
@@ -234,7 +235,11 @@ test.describe('settings', () => {
     await goToSettings(page);
     await sideMenu(page).evaluate((menu) => menu.setAttribute('data-first', ''));
 
-    expect(await save('عربى', 'Save')).toEqual({ dir: 'rtl', screens: ['PAGE-SETTINGS'] });
+    expect(await save('عربى', 'Save')).toEqual({
+      dir: 'rtl',
+      heading: 'إعدادات',
+      screens: ['PAGE-SETTINGS'],
+    });
     await expectOnlyScreen(page, 'page-singin');
     await topScreen(page).getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
     await expectOnlyScreen(page, 'page-home');
@@ -245,7 +250,11 @@ test.describe('settings', () => {
 
     await sideMenu(page).locator('.menu-entry').nth(5).click();
     await expectOnlyScreen(page, 'page-settings');
-    expect(await save('English', 'يحفظ')).toEqual({ dir: 'ltr', screens: ['PAGE-SETTINGS'] });
+    expect(await save('English', 'يحفظ')).toEqual({
+      dir: 'ltr',
+      heading: 'Settings',
+      screens: ['PAGE-SETTINGS'],
+    });
     await expectOnlyScreen(page, 'page-singin');
     await signIn(page);
     await expect(sideMenu(page)).toHaveAttribute('data-first', '');

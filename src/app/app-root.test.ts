@@ -35,7 +35,7 @@ const late = new Subject<Record<string, string>>();
 /** Loads what a test hands it; unknown codes load as empty, as the real loader does for failures. */
 class FakeLoader implements TranslateLoader {
   getTranslation(lang: string): Observable<Record<string, string>> {
-    if (lang === 'late') return late.pipe(take(1));
+    if (lang === 'late' || lang === 'late2') return late.pipe(take(1));
     const dictionaries: Record<string, Record<string, string>> = {
       en: { settings: 'Settings', home: 'Home' },
       // "slow" never arrives within a test.
@@ -210,10 +210,37 @@ describe('AppRoot', () => {
       [' ar', 'ltr', 'left', 'en'],
     ])('code %j: direction %s, %s menu, page language %s', async (code, dir, side, pageLang) => {
       const { root, host } = await setUp();
-      root.globalize(code);
+      await root.globalize(code);
       expect(TestBed.inject(TranslateService).getCurrentLang()).toBe(code);
       expect(host.directions.at(-1)).toEqual([dir, pageLang]);
       expect(root.rtlSide()).toBe(side);
+    });
+
+    it('mirrors the page only once the new texts are in, and only for the latest language asked for', async () => {
+      const { fixture, root, host } = await setUp();
+      await vi.waitFor(() =>
+        expect(fixture.nativeElement.querySelector('ion-nav page-singin')).not.toBeNull(),
+      );
+      const translate = TestBed.inject(TranslateService);
+      const asked = host.directions.length;
+      const arriving = root.globalize('late');
+      await flush();
+      // Still the old texts, so still their direction.
+      expect(translate.getCurrentLang()).toBe('en');
+      expect(host.directions.length).toBe(asked);
+      late.next({ signin: 'Spät' });
+      await arriving;
+      expect(translate.getCurrentLang()).toBe('late');
+      expect(host.directions.at(-1)).toEqual(['ltr', 'en']);
+      expect(host.directions.length).toBe(asked + 1);
+
+      // A switch overtaken by another one while its dictionary loads changes nothing when it lands.
+      const overtaken = root.globalize('late2');
+      await root.globalize('ar');
+      expect(host.directions.at(-1)).toEqual(['rtl', 'ar']);
+      late.next({ signin: 'Spät' });
+      await overtaken;
+      expect(host.directions.at(-1)).toEqual(['rtl', 'ar']);
     });
 
     it('follows every "language:selection", swapping the side menu both ways on one kept element', async () => {

@@ -91,6 +91,8 @@ export class AppRoot implements AfterViewInit {
   private readonly injector = inject(Injector);
   /** The overlays being presented now: a second request for one of them while it comes up is ignored. */
   private readonly presenting = new Set<ScreenName>();
+  /** Counts the calls of `globalize`: only the latest one sets the direction. */
+  private languageRequests = 0;
 
   /** The screen the main stack starts with: sign-in, which comes with the app, or a lazy screen by name. */
   protected rootPage: Type<unknown> | ScreenName = SigninPage;
@@ -174,15 +176,24 @@ export class AppRoot implements AfterViewInit {
 
   /**
    * Makes the code (or "en" when it is absent or empty) the current language, with its direction.
-   * The direction is set at once; the promise resolves when the language's and English's
-   * dictionaries have loaded (or failed to).
+   * The promise resolves when the language's and English's dictionaries have loaded (or failed
+   * to). Before the first screen, the direction is set at once, and that screen is built in it.
+   * Later it changes in the task that puts the new texts in place, before the frame that shows
+   * them: no frame shows one language's texts in the other's direction.
    */
   globalize(code: string | null | undefined): Promise<void> {
+    const request = ++this.languageRequests;
     const english = this.translate.setFallbackLang('en');
     const lang = languageOrFallback(this.config, code);
     const current = this.translate.use(lang);
-    this.setDirectionAccordingly(lang);
-    return allEnded([english, current]);
+    const texts = allEnded([english, current]);
+    if (!this.firstScreen()) {
+      this.setDirectionAccordingly(lang);
+      return texts;
+    }
+    return texts.then(() => {
+      if (request === this.languageRequests) this.setDirectionAccordingly(lang);
+    });
   }
 
   /** Arabic, and only the exact code "ar", is right-to-left and puts the menu on the right. */

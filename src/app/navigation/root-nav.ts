@@ -22,15 +22,19 @@ export class RootNav {
    * Replaces the whole main stack with a new instance of the screen. When several requests overlap
    * (fast taps on menu entries), only the last one takes effect. Runs under the tap shield.
    * `change` applies what else the tap changes on the page (a new language and direction): it runs
-   * in a task of its own, after the tap's frame, and the new screen is built only once the changed
-   * page has been painted, so that the change shows first and each piece of the work stays short.
+   * in a task of its own, after the tap's frame, and the new screen is built only once the change
+   * is in place (its promise, if it returns one, has settled) and the changed page has been
+   * painted, so that the change shows first and each piece of the work stays short.
    */
-  setRoot(screen: ScreenName | Type<unknown>, options: { change?: () => void } = {}): Promise<void> {
+  setRoot(
+    screen: ScreenName | Type<unknown>,
+    options: { change?: () => void | Promise<void> } = {},
+  ): Promise<void> {
     const ticket = ++this.latest;
     return this.shield.during(async () => {
       if (options.change) {
         await nextTask();
-        options.change();
+        await options.change();
         await nextPaint();
       }
       const component = typeof screen === 'string' ? await screens[screen]() : screen;

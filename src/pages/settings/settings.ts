@@ -5,7 +5,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { globe } from 'ionicons/icons';
 import { APP_CONFIG, LanguageEntry, languageOrFallback } from '../../app/app-config';
@@ -43,6 +44,7 @@ export class SettingsPage {
   private readonly storage = inject(AppStorage);
   private readonly pageTheme = inject(PageTheme);
   private readonly rootNav = inject(RootNav);
+  private readonly translate = inject(TranslateService);
 
   /** Position of the dark-mode switch. */
   readonly darkModeStatus = signal(ThemeModeStore.isDarkInForce(this.config.defaultThemeMode));
@@ -68,9 +70,17 @@ export class SettingsPage {
   languageConfirm(): Promise<void> {
     const code = this.defaultLanguageCode();
     this.storage.set(AppConstants.KEY_DEFAULT_LANGUAGE, code);
-    // The relabelled, possibly mirrored page paints before the sign-in screen is built.
+    // The relabelled, possibly mirrored page paints before the sign-in screen is built. The
+    // language's dictionary may still have to arrive: the change is in place when it has.
     return this.rootNav.setRoot(SigninPage, {
-      change: () => this.bus.publish('language:selection', code),
+      change: () => {
+        const switched =
+          this.translate.getCurrentLang() === code
+            ? Promise.resolve()
+            : firstValueFrom(this.translate.onLangChange).then(() => undefined);
+        this.bus.publish('language:selection', code);
+        return switched;
+      },
     });
   }
 
