@@ -170,8 +170,11 @@ export function topScreen(page: Page): Locator {
 }
 
 export async function expectOnlyScreen(page: Page, selector: string): Promise<void> {
-  await expect(stack(page)).toHaveCount(1);
-  await expect(topScreen(page)).toHaveJSProperty('tagName', selector.toUpperCase());
+  // The whole stack in one look: its size and its top, checked one after the other, could each
+  // pass at another moment (the old screen alone, just before the new one comes in over it).
+  await expect
+    .poll(() => stack(page).evaluateAll((pages) => pages.map((screen) => screen.tagName)))
+    .toEqual([selector.toUpperCase()]);
   await expect(topScreen(page)).toBeVisible();
 }
 
