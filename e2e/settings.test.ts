@@ -181,7 +181,7 @@ test.describe('settings', () => {
     await expect(menu.locator('.menu-entry').nth(5)).toHaveText('Settings');
   });
 
-  test('a run-time switch keeps the one menu, which then opens by a swipe from its new edge; the new screen is built after the switched page has painted', async ({
+  test('a run-time switch keeps the one menu, which then opens by a swipe from its new edge; the old screen fades out as it is and the new one comes in already switched', async ({
     page,
   }) => {
     /** Drags from 2 px inside the given edge towards the middle of the screen. */
@@ -201,33 +201,42 @@ test.describe('settings', () => {
         })
         .toEqual([edge === 'left' ? 0 : 390, 312]);
     };
+    /**
+     * Taps Save and samples every frame until the new sign-in screen is fully shown: for each, the
+     * screens a user can see (not faded out), each with its heading, and the page's direction.
+     * Runs of equal frames are reduced to one.
+     */
     const save = async (language: string, saveLabel: string) => {
       await topScreen(page).locator('.language', { hasText: language }).click();
-      // What the first frame that shows the new direction holds: already the new language's texts.
-      const switchedFrame = await topScreen(page)
+      const frames = await topScreen(page)
         .getByRole('button', { name: saveLabel })
         .evaluate(
           (button) =>
-            new Promise((resolve) => {
-              const html = document.documentElement;
-              const before = html.dir;
-              new MutationObserver((_, observer) => {
-                if (html.dir === before) return;
-                observer.disconnect();
-                requestAnimationFrame(() =>
-                  resolve({
-                    dir: html.dir,
-                    heading: document.querySelector('page-settings h1')?.textContent?.trim(),
-                    screens: [...document.querySelectorAll('ion-nav#main-content > .ion-page')].map(
-                      (p) => p.tagName,
-                    ),
-                  }),
-                );
-              }).observe(html, { attributes: true, attributeFilter: ['dir'] });
+            new Promise<string[]>((resolve) => {
+              const seen: string[] = [];
+              const started = performance.now();
+              const sample = () => {
+                const shown = [...document.querySelectorAll<HTMLElement>('ion-nav#main-content > .ion-page')]
+                  .map((screen) => ({ screen, style: getComputedStyle(screen) }))
+                  .filter(({ style }) => style.contentVisibility !== 'hidden' && Number(style.opacity) > 0)
+                  .map(({ screen, style }) => ({
+                    name: `${screen.tagName.toLowerCase()} "${screen.querySelector('h1')?.textContent?.trim()}"`,
+                    opaque: style.opacity === '1',
+                  }));
+                const dir = document.documentElement.dir;
+                const frame = shown.length
+                  ? `${dir}: ${shown.map(({ name }) => name).join(', ')}`
+                  : 'nothing';
+                if (seen.at(-1) !== frame) seen.push(frame);
+                const done = shown.length === 1 && shown[0].opaque && shown[0].name.startsWith('page-singin');
+                if (done || performance.now() - started > 5000) resolve(seen);
+                else requestAnimationFrame(sample);
+              };
               (button as HTMLElement).click();
+              requestAnimationFrame(sample);
             }),
         );
-      return switchedFrame;
+      return frames;
     };
 
     await startApp(page);
@@ -235,11 +244,13 @@ test.describe('settings', () => {
     await goToSettings(page);
     await sideMenu(page).evaluate((menu) => menu.setAttribute('data-first', ''));
 
-    expect(await save('عربى', 'Save')).toEqual({
-      dir: 'rtl',
-      heading: 'إعدادات',
-      screens: ['PAGE-SETTINGS'],
-    });
+    // The settings screen fades out as it is, the page turns while nothing is on show, and the new
+    // sign-in screen fades in already in the new language and direction.
+    expect(await save('عربى', 'Save')).toEqual([
+      'ltr: page-settings "Settings"',
+      'nothing',
+      'rtl: page-singin "تسجيل الدخول"',
+    ]);
     await expectOnlyScreen(page, 'page-singin');
     await topScreen(page).getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
     await expectOnlyScreen(page, 'page-home');
@@ -250,11 +261,11 @@ test.describe('settings', () => {
 
     await sideMenu(page).locator('.menu-entry').nth(5).click();
     await expectOnlyScreen(page, 'page-settings');
-    expect(await save('English', 'يحفظ')).toEqual({
-      dir: 'ltr',
-      heading: 'Settings',
-      screens: ['PAGE-SETTINGS'],
-    });
+    expect(await save('English', 'يحفظ')).toEqual([
+      'rtl: page-settings "إعدادات"',
+      'nothing',
+      'ltr: page-singin "Sign in"',
+    ]);
     await expectOnlyScreen(page, 'page-singin');
     await signIn(page);
     await expect(sideMenu(page)).toHaveAttribute('data-first', '');

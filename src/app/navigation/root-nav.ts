@@ -1,6 +1,8 @@
 import { Injectable, Type, inject } from '@angular/core';
+import type { Animation, AnimationBuilder } from '@ionic/angular';
+import { Config } from '@ionic/angular/common';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { nextPaint, nextTask } from './next-paint';
+import { createAnimation } from '@ionic/core/components';
 import { ScreenName, screens } from './screens';
 import { TapShield } from './tap-shield';
 
@@ -11,6 +13,7 @@ import { TapShield } from './tap-shield';
 @Injectable({ providedIn: 'root' })
 export class RootNav {
   private readonly shield = inject(TapShield);
+  private readonly config = inject(Config);
   private nav?: IonNav;
   private latest = 0;
 
@@ -21,10 +24,12 @@ export class RootNav {
   /**
    * Replaces the whole main stack with a new instance of the screen. When several requests overlap
    * (fast taps on menu entries), only the last one takes effect. Runs under the tap shield.
-   * `change` applies what else the tap changes on the page (a new language and direction): it runs
-   * in a task of its own, after the tap's frame, and the new screen is built only once the change
-   * is in place (its promise, if it returns one, has settled) and the changed page has been
-   * painted, so that the change shows first and each piece of the work stays short.
+   *
+   * `change` applies what else the tap changes on the whole page (a new language and direction).
+   * The screen on show fades out first and is then left out of style and layout, so the change
+   * restyles and relabels almost nothing that is on the page, and no frame shows that screen half
+   * changed. The new screen is built once the change is in place (its promise, if it returns one,
+   * has settled), in the new language and direction, and fades in.
    */
   setRoot(
     screen: ScreenName | Type<unknown>,
@@ -32,14 +37,19 @@ export class RootNav {
   ): Promise<void> {
     const ticket = ++this.latest;
     return this.shield.during(async () => {
+      let leaving: HTMLElement | undefined;
       if (options.change) {
-        await nextTask();
+        leaving = await this.setAside();
         await options.change();
-        await nextPaint();
       }
       const component = typeof screen === 'string' ? await screens[screen]() : screen;
-      if (ticket !== this.latest || !this.nav) return;
-      await this.nav.setRoot(component);
+      if (ticket !== this.latest || !this.nav) {
+        if (leaving) this.bringBack(leaving);
+        return;
+      }
+      const fadeIn: AnimationBuilder = (_base, transition: { enteringEl: HTMLElement }) =>
+        this.fade(transition.enteringEl, 'in');
+      await this.nav.setRoot(component, undefined, leaving ? { animationBuilder: fadeIn } : undefined);
     });
   }
 
@@ -52,4 +62,33 @@ export class RootNav {
       await this.nav?.pop();
     });
   }
+
+  /** Fades out the screen on top of the stack, then leaves it out of style and layout. */
+  private async setAside(): Promise<HTMLElement | undefined> {
+    const page = (await this.nav?.getActive())?.element;
+    if (!page) return undefined;
+    await this.fade(page, 'out').play();
+    page.style.setProperty('content-visibility', 'hidden');
+    return page;
+  }
+
+  /** Shows a screen set aside for a root change that did not happen after all. */
+  private bringBack(page: HTMLElement): void {
+    page.style.removeProperty('content-visibility');
+    void this.fade(page, 'in').play();
+  }
+
+  /** An opacity fade of a whole screen; instant where the kit's transitions are off. */
+  private fade(page: HTMLElement, way: 'in' | 'out'): Animation {
+    const animated = this.config.getBoolean('animated', true);
+    return createAnimation()
+      .addElement(page)
+      .duration(animated ? (way === 'in' ? FADE_IN_MS : FADE_OUT_MS) : 0)
+      .easing(way === 'in' ? 'cubic-bezier(0, 0, 0.2, 1)' : 'cubic-bezier(0.4, 0, 1, 1)')
+      .fromTo('opacity', way === 'in' ? '0' : '1', way === 'in' ? '1' : '0')
+      .fill('both');
+  }
 }
+
+const FADE_OUT_MS = 120;
+const FADE_IN_MS = 220;

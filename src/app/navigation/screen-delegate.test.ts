@@ -122,14 +122,22 @@ describe('ScreenDelegate', () => {
     expect(host.textContent).toBe('Search');
   });
 
-  it("calls the screen's ionView hooks on the kit's events until it is removed, then destroys it", async () => {
+  it("calls the screen's ionView hooks on the kit's events until it is removed; hides it at once and destroys it after a frame", async () => {
+    const frame = frames();
     const { delegate, container } = setUp();
-    const host = await delegate.attachViewToDom!(container, ProbeScreen);
+    const host = await delegate.attachViewToDom!(container, ProbeScreen, {}, ['ion-page']);
     const screen = ProbeScreen.latest!;
     host.dispatchEvent(new CustomEvent('ionViewWillEnter', { detail: 1 }));
-    await delegate.removeViewFromDom!(container, host);
+    const removing = delegate.removeViewFromDom!(container, host);
     host.dispatchEvent(new CustomEvent('ionViewWillEnter', { detail: 2 }));
     expect(screen.entered).toEqual([1]);
+    expect(host.classList).toContain('ion-page-hidden');
+    await nextTask();
+    expect(screen.destroyed).toBe(false); // the frame that ends the transition has not come yet
+
+    frame.run();
+    await removing;
     expect(screen.destroyed).toBe(true);
+    expect(host.isConnected).toBe(false);
   });
 });

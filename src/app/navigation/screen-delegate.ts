@@ -43,7 +43,8 @@ type Hooks = Partial<Record<Lifecycle, (detail: unknown) => void>>;
  * 4. a frame paints it, and only then does the kit start its transition, whose first frame is
  *    left with little more than painting.
  *
- * The app's first screen is built in one go, as nothing is on show yet.
+ * The app's first screen is built in one go, as nothing is on show yet. A screen that leaves is
+ * hidden at once and destroyed after the next frame.
  * Screens get their inputs from `componentProps` and the kit's `ionView…` hooks as methods, as
  * with the kit's own delegate; a modal's screen can inject its element as `IonModalToken`.
  */
@@ -110,6 +111,11 @@ export class ScreenDelegate {
         if (!view) return;
         views.delete(host);
         view.unbind();
+        // Hidden at once with the kit's own class, and taken apart in a task of its own once the
+        // frame that ends the transition has been painted, so that frame does not also tear down a
+        // whole screen.
+        host.classList.add('ion-page-hidden');
+        await nextPaint();
         view.ref.destroy();
       },
     };
