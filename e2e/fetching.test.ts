@@ -198,9 +198,14 @@ test.describe('the side menu fetches its pictures when it opens', () => {
 });
 
 test.describe('fonts: WOFF2 alone, each face when text needs it', () => {
-  const languages: [string, string[]][] = [
+  // Sign-in's faces, then those of the side menu, which is laid out (unseen) once it is built.
+  const languages: [string, string[], string[]][] = [
     // English needs nothing beyond the plain-ASCII cuts.
-    ['en', ['GoogleSans-Medium-Basic.woff2', 'GoogleSans-Regular-Basic.woff2']],
+    [
+      'en',
+      ['GoogleSans-Medium-Basic.woff2', 'GoogleSans-Regular-Basic.woff2'],
+      ['GoogleSans-Bold-Basic.woff2'],
+    ],
     // Turkish letters in Latin-1 (ç, ö, ü) come from the whole Latin files, those outside it
     // (ı, ş, ğ) from the Latin Extended ones: sign-in's Turkish texts in the medium face have
     // only the latter.
@@ -213,10 +218,11 @@ test.describe('fonts: WOFF2 alone, each face when text needs it', () => {
         'GoogleSans-Regular-Ext.woff2',
         'GoogleSans-Regular.woff2',
       ],
+      ['GoogleSans-Bold-Basic.woff2', 'GoogleSans-Bold-Ext.woff2', 'GoogleSans-Medium.woff2'],
     ],
   ];
-  for (const [lang, signInFaces] of languages) {
-    test(`${lang}: sign-in fetches its own faces only; home then fetches the icons and the bold face`, async ({
+  for (const [lang, signInFaces, menuFaces] of languages) {
+    test(`${lang}: sign-in and the closed menu fetch their own faces only; home then fetches the icons and the bold face`, async ({
       page,
     }) => {
       const chunks = screenChunks();
@@ -228,7 +234,7 @@ test.describe('fonts: WOFF2 alone, each face when text needs it', () => {
           .sort();
       await startApp(page, { storage: { [KEYS.lang]: lang } });
       await allScreensFetched(fetches, chunks);
-      expect(fonts()).toEqual(signInFaces);
+      await expect.poll(fonts).toEqual([...signInFaces, ...menuFaces].sort());
 
       await page.locator('page-singin ion-button.wide-button').last().click();
       await expectOnlyScreen(page, 'page-home');
