@@ -38,18 +38,22 @@ export class RootNav {
     const ticket = ++this.latest;
     return this.shield.during(async () => {
       let leaving: HTMLElement | undefined;
-      if (options.change) {
-        leaving = await this.setAside();
-        await options.change();
+      try {
+        if (options.change) {
+          leaving = await this.setAside();
+          await options.change();
+        }
+        const component = typeof screen === 'string' ? await screens[screen]() : screen;
+        // A newer request replaces the stack, the screen set aside included.
+        if (ticket !== this.latest || !this.nav) return;
+        const fadeIn: AnimationBuilder = (_base, transition: { enteringEl: HTMLElement }) =>
+          this.fade(transition.enteringEl, 'in');
+        await this.nav.setRoot(component, undefined, leaving ? { animationBuilder: fadeIn } : undefined);
+        leaving = undefined;
+      } finally {
+        // The new screen could not be had: the old one comes back rather than leave the page blank.
+        if (leaving && ticket === this.latest) this.bringBack(leaving);
       }
-      const component = typeof screen === 'string' ? await screens[screen]() : screen;
-      if (ticket !== this.latest || !this.nav) {
-        if (leaving) this.bringBack(leaving);
-        return;
-      }
-      const fadeIn: AnimationBuilder = (_base, transition: { enteringEl: HTMLElement }) =>
-        this.fade(transition.enteringEl, 'in');
-      await this.nav.setRoot(component, undefined, leaving ? { animationBuilder: fadeIn } : undefined);
     });
   }
 
@@ -72,7 +76,7 @@ export class RootNav {
     return page;
   }
 
-  /** Shows a screen set aside for a root change that did not happen after all. */
+  /** Shows again a screen set aside for a root change that did not happen after all. */
   private bringBack(page: HTMLElement): void {
     page.style.removeProperty('content-visibility');
     void this.fade(page, 'in').play();
