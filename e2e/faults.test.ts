@@ -5,7 +5,8 @@ import { KEYS, expect, expectOnlyScreen, openMenu, signIn, startApp, test, topSc
 const pictures = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('img')]
-      .filter((img) => img.getClientRects().length > 0)
+      // Drawn ones only: the closed menu keeps its boxes but renders nothing.
+      .filter((img) => img.checkVisibility())
       .map((img) => {
         const box = img.getBoundingClientRect();
         return {
@@ -23,7 +24,7 @@ async function walkPictures(page: Page) {
     // Wait until every picture has either arrived or failed.
     await page.waitForFunction(() =>
       [...document.querySelectorAll('img')]
-        .filter((img) => img.getClientRects().length > 0)
+        .filter((img) => img.checkVisibility())
         .every((img) => img.complete),
     );
     seen[name] = (await pictures(page)).map(({ size, broken }) => ({ size, broken }));

@@ -70,7 +70,10 @@ export class ScreenFocus {
     // ends the transition, that doubled its length; after the next frame it costs next to nothing.
     void nextPaint().then(() => {
       const pages = target.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)');
-      const heading = pages[pages.length - 1]?.querySelector<HTMLElement>('h1');
+      const top = pages[pages.length - 1];
+      // Focus already placed in the new screen (a field tapped as it came in) stays where it is.
+      if (top?.contains(document.activeElement)) return;
+      const heading = top?.querySelector<HTMLElement>('h1');
       // An overlay has begun to come over the screen meanwhile: its heading gets focus once it has gone.
       if (target.closest('[inert]')) this.owedHeading = heading ?? null;
       else heading?.focus({ preventScroll: true });
