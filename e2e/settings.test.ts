@@ -273,6 +273,30 @@ test.describe('settings', () => {
     await expect(sideMenu(page).locator('.menu-entry').nth(5)).toHaveText('Settings');
   });
 
+  test('a slow dictionary: the settings screen stays on show, as it is, until it has arrived', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/i18n/de.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await startApp(page);
+    await signIn(page);
+    await goToSettings(page);
+    await topScreen(page).locator('.language', { hasText: 'Deutsch' }).click();
+    await topScreen(page).getByRole('button', { name: 'Save' }).click();
+    await page.waitForTimeout(800);
+    const settings = page.locator('ion-nav#main-content > page-settings');
+    await expect(settings).toHaveCSS('opacity', '1');
+    await expect(settings).toHaveCSS('content-visibility', 'visible');
+    await expect(settings.locator('h1')).toHaveText('Settings');
+    release();
+    await expectOnlyScreen(page, 'page-singin');
+    await expect(topScreen(page).getByRole('button', { name: 'Anmelden', exact: true })).toBeVisible();
+  });
+
   test('Save tapped as fast as possible leaves one sign-in screen in the chosen language', async ({
     page,
   }) => {

@@ -42,6 +42,19 @@ describe('RootNav', () => {
     expect(roots).toEqual([{ component: ProbeRoot, builder: expect.any(Function) }]);
   });
 
+  it('the screen on show stays as it is while the change is prepared', async () => {
+    const { rootNav, page } = setUp();
+    let seenByPrepare = 'not prepared';
+    await rootNav.setRoot(ProbeRoot, {
+      prepare: async () => {
+        seenByPrepare = page.style.getPropertyValue('content-visibility');
+      },
+      change: () => undefined,
+    });
+    expect(seenByPrepare).toBe('');
+    expect(page.style.getPropertyValue('content-visibility')).toBe('hidden');
+  });
+
   it('without one: the screen stays as it is until the kit replaces it, with its own transition', async () => {
     const { rootNav, page, roots } = setUp();
     await rootNav.setRoot(ProbeRoot);

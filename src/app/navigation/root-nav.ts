@@ -26,20 +26,23 @@ export class RootNav {
    * (fast taps on menu entries), only the last one takes effect. Runs under the tap shield.
    *
    * `change` applies what else the tap changes on the whole page (a new language and direction).
-   * The screen on show fades out first and is then left out of style and layout, so the change
-   * restyles and relabels almost nothing that is on the page, and no frame shows that screen half
-   * changed. The new screen is built once the change is in place (its promise, if it returns one,
-   * has settled), in the new language and direction, and fades in.
+   * `prepare` gets it ready (fetches a dictionary) while the screen on show stays as it is. Then
+   * that screen fades out and is left out of style and layout, so the change restyles and relabels
+   * almost nothing that is on the page, and no frame shows that screen half changed. The new
+   * screen is built once the change is in place (its promise, if it returns one, has settled), in
+   * the new language and direction, and fades in.
    */
   setRoot(
     screen: ScreenName | Type<unknown>,
-    options: { change?: () => void | Promise<void> } = {},
+    options: { prepare?: () => Promise<void>; change?: () => void | Promise<void> } = {},
   ): Promise<void> {
     const ticket = ++this.latest;
     return this.shield.during(async () => {
       let leaving: HTMLElement | undefined;
       try {
         if (options.change) {
+          await options.prepare?.();
+          if (ticket !== this.latest) return;
           leaving = await this.setAside();
           await options.change();
         }

@@ -70,9 +70,10 @@ export class SettingsPage {
   languageConfirm(): Promise<void> {
     const code = this.defaultLanguageCode();
     this.storage.set(AppConstants.KEY_DEFAULT_LANGUAGE, code);
-    // The relabelled, possibly mirrored page paints before the sign-in screen is built. The
-    // language's dictionary may still have to arrive: the change is in place when it has.
+    // This screen stays on show, as it is, until the language's dictionary is in; then it fades out,
+    // the language and direction change, and sign-in comes in in them.
     return this.rootNav.setRoot(SigninPage, {
+      prepare: () => this.dictionaryLoaded(languageOrFallback(this.config, code)),
       change: () => {
         const switched =
           this.translate.getCurrentLang() === code
@@ -82,6 +83,15 @@ export class SettingsPage {
         return switched;
       },
     });
+  }
+
+  /** Resolves once the language's dictionary is loaded (a failed one reads as empty), without applying it. */
+  private dictionaryLoaded(lang: string): Promise<void> {
+    if (this.translate.getLangs().includes(lang)) return Promise.resolve();
+    return firstValueFrom(this.translate.reloadLang(lang)).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** Runs after the switch has recorded its new position in `darkModeStatus`. */
