@@ -308,6 +308,8 @@ class Walk {
     // How far the clock was moved on while the shield has been up, and how many times.
     let shieldMoved = 0;
     let shieldMoves = 0;
+    // The page's stalled time (see the probes) as it was when the shield was first seen up.
+    let stalledAtShield = null;
     for (;;) {
       const state = await this.page.evaluate(() => window.__monkey.quietState());
       const now = Date.now();
@@ -317,15 +319,23 @@ class Walk {
       const busy = [...state.busy];
       if (waiting.length) busy.push('network');
       if (state.loading && !pending) busy.push('loading');
+      // A transition still moving, shielded or not: the screen is checked at rest.
+      if (state.animations > 0) busy.push('animation');
       for (const reason of Object.keys(since)) if (!busy.includes(reason)) delete since[reason];
       for (const reason of busy) since[reason] ??= now;
       const shielded = busy.includes('shield');
       if (!shielded) shieldMoved = shieldMoves = 0;
-      // As the page counts time: what passed plus what the clock was moved on by.
-      if (shielded && now - since.shield + shieldMoved > SHIELD_LIMIT_MS)
+      stalledAtShield = shielded ? (stalledAtShield ?? state.stalled) : null;
+      // As the page counts time (what passed plus what the clock was moved on by), less what it
+      // lost to frames far over their length: a slowed page is not a transition that never ends.
+      const shieldTime = shielded ? now - since.shield + shieldMoved - (state.stalled - stalledAtShield) : 0;
+      if (shieldTime > SHIELD_LIMIT_MS) {
+        const transitions = await this.page.evaluate(() => window.__monkey.transitions());
         throw new Failure(
-          `the tap shield stayed up for more than ${SHIELD_LIMIT_MS / 1000} s (a transition that never ended)`,
+          `the tap shield stayed up for more than ${SHIELD_LIMIT_MS / 1000} s (a transition that never ended; ` +
+            `the last transitions: ${transitions})`,
         );
+      }
       for (const [reason, from] of Object.entries(since)) {
         if (reason !== 'shield' && now - from > STUCK_MS) {
           const detail = reason === 'network' ? `: ${waiting.map((r) => r.url()).join(', ')}` : '';

@@ -3,7 +3,7 @@
 // `window.open` (nothing outside the app is ever opened), records content-policy violations,
 // marks the phone host when asked to, and gives the walk `window.__monkey` to read the screen with.
 
-/* global Element, Event, ShadowRoot -- this module runs in the page */
+/* global Element, Event, PerformanceObserver, ShadowRoot, performance -- this module runs in the page */
 export function installProbes({ phoneHost }) {
   const opened = [];
   const violations = [];
@@ -208,6 +208,41 @@ export function installProbes({ phoneHost }) {
       .filter(({ inner }) => inner);
   }
 
+  // Time the page spent in frames beyond a normal frame's length. A page can be made slow on
+  // purpose (a megabyte typed into a field costs Chromium hundreds of milliseconds a frame, to
+  // place its caret), and every step of a transition then waits that much longer for its frame.
+  let stalled = 0;
+  try {
+    new PerformanceObserver((list) => {
+      for (const frame of list.getEntries()) stalled += Math.max(0, frame.duration - 50);
+    }).observe({ type: 'long-animation-frame' });
+  } catch {
+    // A browser without the entry type counts no stalls.
+  }
+  // The menu's and the overlays' transition events, for a report on a failure.
+  const transitions = [];
+  for (const type of [
+    'ionWillOpen',
+    'ionDidOpen',
+    'ionWillClose',
+    'ionDidClose',
+    'willPresent',
+    'didPresent',
+    'willDismiss',
+    'didDismiss',
+  ]) {
+    document.addEventListener(
+      type,
+      (event) => {
+        transitions.push(
+          `${type} ${event.target?.tagName?.toLowerCase()} at ${Math.round(performance.now())}`,
+        );
+        if (transitions.length > 12) transitions.shift();
+      },
+      { capture: true },
+    );
+  }
+
   window.__monkey = {
     /**
      * The phone's back button, as Android's App plugin delivers it: every `backButton` listener,
@@ -225,6 +260,8 @@ export function installProbes({ phoneHost }) {
     /** Addresses handed to `window.open` since the last call. */
     takeOpened: () => opened.splice(0),
     takeViolations: () => violations.splice(0),
+    /** The last transition events, oldest first. */
+    transitions: () => transitions.join(', ') || 'none',
 
     /**
      * Whether the screen is still changing: the tap shield, a toast on its way, pictures or fonts
@@ -267,7 +304,7 @@ export function installProbes({ phoneHost }) {
       const animations = roots
         .flatMap((root) => root.getAnimations())
         .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
-      return { busy, loading, sig, animations };
+      return { busy, loading, sig, animations, stalled };
     },
 
     /** What a user can do now: controls, fields and scroll areas within reach. */
@@ -407,7 +444,16 @@ export function installProbes({ phoneHost }) {
         const atEdge =
           panel &&
           (Math.round(panel.left) === 0 || Math.round(panel.right) === Math.round(window.innerWidth));
-        if (!atEdge) problems.push('the side menu is open but not at the edge of the screen');
+        if (!atEdge) {
+          const running = menu.shadowRoot
+            .getAnimations()
+            .map((a) => `${a.playState} at ${Math.round(a.currentTime ?? -1)} ms`);
+          problems.push(
+            `the side menu is open but not at the edge of the screen (its panel at ${panel ? Math.round(panel.left) : '?'} px; ` +
+              `animations: ${running.join(', ') || 'none'}; last transitions: ${transitions.join(', ') || 'none'}; ` +
+              `now ${Math.round(performance.now())})`,
+          );
+        }
       } else if (mainNav?.classList.contains('menu-content-open')) {
         problems.push('the main stack is still marked as under an open menu');
       }
