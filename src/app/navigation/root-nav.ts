@@ -86,16 +86,19 @@ export class RootNav {
   }
 
   /** An opacity fade of a whole screen; instant where the kit's transitions are off. */
-  private fade(page: HTMLElement, way: 'in' | 'out'): Animation {
-    const animated = this.config.getBoolean('animated', true);
+  private fade(page: HTMLElement, way: keyof typeof FADES): Animation {
+    const { ms, easing, from, to } = FADES[way];
     return createAnimation()
       .addElement(page)
-      .duration(animated ? (way === 'in' ? FADE_IN_MS : FADE_OUT_MS) : 0)
-      .easing(way === 'in' ? 'cubic-bezier(0, 0, 0.2, 1)' : 'cubic-bezier(0.4, 0, 1, 1)')
-      .fromTo('opacity', way === 'in' ? '0' : '1', way === 'in' ? '1' : '0')
+      .duration(this.config.getBoolean('animated', true) ? ms : 0)
+      .easing(easing)
+      .fromTo('opacity', from, to)
       .fill('both');
   }
 }
 
-const FADE_OUT_MS = 120;
-const FADE_IN_MS = 220;
+/** A screen leaves quickly, accelerating, and the next one comes in more slowly, decelerating. */
+const FADES = {
+  out: { ms: 120, easing: 'cubic-bezier(0.4, 0, 1, 1)', from: '1', to: '0' },
+  in: { ms: 220, easing: 'cubic-bezier(0, 0, 0.2, 1)', from: '0', to: '1' },
+} as const;
