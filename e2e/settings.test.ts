@@ -297,6 +297,36 @@ test.describe('settings', () => {
     await expect(topScreen(page).getByRole('button', { name: 'Anmelden', exact: true })).toBeVisible();
   });
 
+  test('the language left marked is fetched ahead, once, and applied only on Save; those passed over are not fetched', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const file = /\/assets\/i18n\/([^/]+)$/.exec(new URL(request.url()).pathname)?.[1];
+      if (file) asked.push(file);
+    });
+    await startApp(page, { phoneHost: true });
+    await settled(page);
+    const settings = topScreen(page);
+    // Three marks in one moment, as a held arrow key gives: only the last one stays.
+    await settings.locator('.language').evaluateAll((cards) => {
+      for (const name of ['عربى', 'Français', 'Deutsch'])
+        (cards.find((card) => card.textContent?.trim() === name) as HTMLElement).click();
+    });
+    await expect(settings.locator('.language.selected')).toHaveText('Deutsch');
+    await expect.poll(() => asked).toEqual(['de.json']);
+    await page.waitForTimeout(500);
+    expect(asked).toEqual(['de.json']);
+    await expect(settings.locator('h1')).toHaveText('Settings');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    expect(await storedValue(page, KEYS.lang)).toBeNull();
+
+    await settings.getByRole('button', { name: 'Save' }).click();
+    await expectOnlyScreen(page, 'page-singin');
+    await expect(topScreen(page).getByRole('button', { name: 'Anmelden', exact: true })).toBeVisible();
+    expect(asked).toEqual(['de.json']);
+  });
+
   test('Save tapped as fast as possible leaves one sign-in screen in the chosen language', async ({
     page,
   }) => {

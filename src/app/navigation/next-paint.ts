@@ -11,3 +11,14 @@ export function nextPaint(): Promise<void> {
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve));
 }
+
+/** Browsers without idle callbacks (WebKit) get a quiet moment after the next frames instead. */
+const IDLE_FALLBACK_MS = 250;
+
+/** Resolves in the next idle moment of the main thread: for work nobody is waiting on yet. */
+export function idleMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(() => resolve());
+    else setTimeout(resolve, IDLE_FALLBACK_MS);
+  });
+}

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { nextPaint } from './next-paint';
+import { idleMoment, nextPaint } from './next-paint';
 
 /**
  * Lazy loaders of the screens reached after the first one. Each `import()` is its own chunk. They
@@ -78,14 +78,4 @@ function firstScreenShown(nav: HTMLElement): Promise<void> {
 function pageLoaded(): Promise<void> {
   if (document.readyState === 'complete') return Promise.resolve();
   return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
-}
-
-/** Browsers without idle callbacks (WebKit) get a quiet moment after the next frames instead. */
-const IDLE_FALLBACK_MS = 250;
-
-function idleMoment(): Promise<void> {
-  return new Promise((resolve) => {
-    if ('requestIdleCallback' in window) window.requestIdleCallback(() => resolve());
-    else setTimeout(resolve, IDLE_FALLBACK_MS);
-  });
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,6 +12,7 @@ import { globe } from 'ionicons/icons';
 import { APP_CONFIG, LanguageEntry, languageOrFallback } from '../../app/app-config';
 import { AppConstants } from '../../app/app-constants';
 import { FooterButton } from '../../app/footer-button/footer-button';
+import { idleMoment } from '../../app/navigation/next-paint';
 import { RootNav } from '../../app/navigation/root-nav';
 import { EventBus } from '../../app/platform/event-bus';
 import { PageTheme } from '../../app/platform/page-theme';
@@ -19,6 +20,9 @@ import { AppStorage } from '../../app/platform/storage';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
 import { ThemeModeStore } from '../../app/theme-mode-store';
 import { SigninPage } from '../singin/singin';
+
+/** How long a language stays marked before its dictionary is fetched ahead of Save. */
+const PICK_DWELL_MS = 150;
 
 /** Theme switch (applied and stored at once) and language choice (applied on Save). */
 @Component({
@@ -45,6 +49,9 @@ export class SettingsPage {
   private readonly pageTheme = inject(PageTheme);
   private readonly rootNav = inject(RootNav);
   private readonly translate = inject(TranslateService);
+  /** Dictionaries on their way in, by language: Save waits for the one already asked for. */
+  private readonly loading = new Map<string, Promise<void>>();
+  private destroyed = false;
 
   /** Position of the dark-mode switch. */
   readonly darkModeStatus = signal(ThemeModeStore.isDarkInForce(this.config.defaultThemeMode));
@@ -55,10 +62,25 @@ export class SettingsPage {
 
   constructor() {
     addIcons({ 'md-globe': globe });
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   onLanguageClick(entry: LanguageEntry): void {
     this.defaultLanguageCode.set(entry.code);
+    this.fetchAhead(entry.code);
+  }
+
+  /**
+   * A language left marked for a moment is most likely the one Save applies next: its dictionary is
+   * fetched in an idle moment, so that Save neither waits for it nor starts the request in its own
+   * task. Marks passed over quickly (arrow keys held down) fetch nothing.
+   */
+  private fetchAhead(code: string): void {
+    new Promise((resolve) => setTimeout(resolve, PICK_DWELL_MS)).then(idleMoment).then(() => {
+      if (!this.destroyed && this.defaultLanguageCode() === code) {
+        void this.dictionaryLoaded(languageOrFallback(this.config, code));
+      }
+    });
   }
 
   /** A radio reports the code of its card when it is picked by tap or by arrow keys. */
@@ -88,10 +110,16 @@ export class SettingsPage {
   /** Resolves once the language's dictionary is loaded (a failed one reads as empty), without applying it. */
   private dictionaryLoaded(lang: string): Promise<void> {
     if (this.translate.getLangs().includes(lang)) return Promise.resolve();
-    return firstValueFrom(this.translate.reloadLang(lang)).then(
-      () => undefined,
-      () => undefined,
-    );
+    let loaded = this.loading.get(lang);
+    if (!loaded) {
+      loaded = firstValueFrom(this.translate.reloadLang(lang)).then(
+        () => undefined,
+        () => undefined,
+      );
+      this.loading.set(lang, loaded);
+      void loaded.then(() => this.loading.delete(lang));
+    }
+    return loaded;
   }
 
   /** Runs after the switch has recorded its new position in `darkModeStatus`. */
