@@ -221,6 +221,7 @@ export function installProbes({ phoneHost }) {
   }
   // The menu's and the overlays' transition events, for a report on a failure.
   const transitions = [];
+  const lastTransitions = () => transitions.join(', ') || 'none';
   for (const type of [
     'ionWillOpen',
     'ionDidOpen',
@@ -261,7 +262,7 @@ export function installProbes({ phoneHost }) {
     takeOpened: () => opened.splice(0),
     takeViolations: () => violations.splice(0),
     /** The last transition events, oldest first. */
-    transitions: () => transitions.join(', ') || 'none',
+    transitions: lastTransitions,
 
     /**
      * Whether the screen is still changing: the tap shield, a toast on its way, pictures or fonts
@@ -450,7 +451,7 @@ export function installProbes({ phoneHost }) {
             .map((a) => `${a.playState} at ${Math.round(a.currentTime ?? -1)} ms`);
           problems.push(
             `the side menu is open but not at the edge of the screen (its panel at ${panel ? Math.round(panel.left) : '?'} px; ` +
-              `animations: ${running.join(', ') || 'none'}; last transitions: ${transitions.join(', ') || 'none'}; ` +
+              `animations: ${running.join(', ') || 'none'}; last transitions: ${lastTransitions()}; ` +
               `now ${Math.round(performance.now())})`,
           );
         }
