@@ -244,10 +244,10 @@ test.describe('start frame', () => {
       expect(start.hits).toBeGreaterThan(0);
       expect(start.frameHits).toBe(0);
       expect(start.shift, 'layout shift through the start').toBeLessThanOrEqual(0.01);
-      // Its logo lies where the sign-in banner draws it (the Arabic texts set the form a few pixels taller).
+      // Its logo lies where the sign-in banner draws it, in every language.
       const logo = (await topScreen(page).locator('app-brand-banner img').boundingBox())!;
       expect(Math.abs(start.frameLogo.x - logo.x)).toBeLessThanOrEqual(1);
-      expect(Math.abs(start.frameLogo.y - logo.y)).toBeLessThanOrEqual(storage[KEYS.lang] === 'ar' ? 8 : 1);
+      expect(Math.abs(start.frameLogo.y - logo.y)).toBeLessThanOrEqual(1);
       expect(start.frameLogo.width).toBe(logo.width);
     });
   }
