@@ -139,6 +139,8 @@ test.describe('start frame', () => {
       'dark_theme_logo',
     ],
     ['storage that throws', {}, true, 'rgb(255, 255, 255)', 'logo'],
+    // Its form heading takes two lines.
+    ['Spanish', { [KEYS.lang]: 'es' }, false, 'rgb(255, 255, 255)', 'logo'],
   ];
 
   for (const [name, storage, throwing, background, logo] of starts) {
