@@ -22,6 +22,8 @@ function start(): Promise<unknown> {
       provideZonelessChangeDetection(),
       provideIonic({
         useSetInputAPI: true,
+        // One look on every phone: the kit would pick its iOS look from an iPhone's user agent.
+        mode: 'md',
         // The back button has one handler, the app's own (`HardwareBack`, through the App plugin). On
         // Android, a press with a plugin listener also fires a `backbutton` event on the document, which
         // the kit would turn into its own steps (dismiss the top overlay, close the menu) on top of
