@@ -151,3 +151,53 @@ test.describe('a burst of taps is one step', () => {
     expect(await settledStack(page)).toEqual(['page-home', 'page-design', 'page-category']);
   });
 });
+
+test.describe('a transition that never ends', () => {
+  test('is finished at the failsafe time: taps come back only once the new screen is whole and the old one hidden', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await signIn(page);
+    await settled(page);
+    // Whatever the top screen looks like at each moment the shield comes down.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { shieldDowns: string[] }).shieldDowns = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('.tap-shield.up')) return;
+        const screens = [...document.querySelectorAll('ion-nav#main-content > .ion-page')];
+        const top = screens.at(-1) as HTMLElement;
+        const style = getComputedStyle(top);
+        const under = screens.slice(0, -1).map((s) => s.classList.contains('ion-page-hidden'));
+        seen.push(
+          `${top.tagName} opacity ${style.opacity} transform ${style.transform} under hidden ${under}`,
+        );
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] });
+    });
+    // Every animation on the page stands still from now on, as on a page too busy to advance them.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+
+    const started = Date.now();
+    await topScreen(page).locator('app-progress-row').click();
+    await expect(stack(page)).toHaveCount(2);
+    const entering = topScreen(page);
+    // Held at its first frame: nearly transparent, and taps stay out.
+    await expect
+      .poll(() => entering.evaluate((el) => Number(getComputedStyle(el).opacity)))
+      .toBeLessThan(0.5);
+    await page.waitForTimeout(1000);
+    await expect(page.locator('.tap-shield.up')).toHaveCount(1);
+
+    await settled(page);
+    expect(Date.now() - started).toBeGreaterThan(2900);
+    expect(await page.evaluate(() => (window as unknown as { shieldDowns: string[] }).shieldDowns)).toEqual([
+      'PAGE-CATEGORY opacity 1 transform none under hidden true',
+    ]);
+    // The screen the user now sees takes the next tap.
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await entering.locator('ion-back-button').click();
+    await expect(stack(page)).toHaveCount(1);
+  });
+});

@@ -1,4 +1,4 @@
-import { SETTLE_MS, TapShield } from './tap-shield';
+import { FAILSAFE_MS, SETTLE_MS, TapShield } from './tap-shield';
 
 /** A tap that reaches the page: its click, as the window sees it first. */
 function tap(target: EventTarget = document.body): boolean {
@@ -66,12 +66,6 @@ describe('TapShield', () => {
     expect(shield.shielded).toBe(false);
   });
 
-  it('lowers itself when a transition never reports its end', () => {
-    shield.hold();
-    vi.advanceTimersByTime(3000 + SETTLE_MS + 1);
-    expect(shield.shielded).toBe(false);
-  });
-
   it("takes Ionic's transition events as transitions, and a toast as none", () => {
     const nav = document.createElement('ion-nav');
     const toast = document.createElement('ion-toast');
@@ -114,5 +108,53 @@ describe('TapShield', () => {
     release();
     vi.advanceTimersByTime(SETTLE_MS + 5);
     expect(layer()).toBeNull();
+  });
+
+  describe('a transition that never reports its end', () => {
+    const held = (endTime: number, playbackRate = 1) => ({
+      playState: 'running',
+      playbackRate,
+      effect: { getComputedTiming: () => ({ endTime }) },
+      finish: vi.fn(),
+    });
+    let animations: ReturnType<typeof held>[];
+
+    beforeEach(() => {
+      // The shields of the cases before still listen on the window: let their settle times run out.
+      // (These cases come last: they move the clock further than the cases before allow for.)
+      vi.advanceTimersByTime(10_000);
+      animations = [];
+      (document as unknown as { getAnimations: () => unknown[] }).getAnimations = () => animations;
+    });
+
+    afterEach(() => {
+      delete (document as unknown as { getAnimations?: unknown }).getAnimations;
+    });
+
+    it('is taken to its end at the failsafe time, a spinner aside, and taps stay out until it has ended', () => {
+      const entrance = held(280, 0);
+      const spinner = held(Infinity);
+      animations = [entrance, spinner];
+      const release = shield.hold();
+      vi.advanceTimersByTime(FAILSAFE_MS - 1);
+      expect(entrance.finish).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(entrance.finish).toHaveBeenCalledTimes(1);
+      expect(entrance.playbackRate).toBe(1);
+      expect(spinner.finish).not.toHaveBeenCalled();
+      expect(tap()).toBe(false);
+      // The finished transition reports its end: the usual settle time follows.
+      release();
+      vi.advanceTimersByTime(SETTLE_MS + 1);
+      expect(tap()).toBe(true);
+    });
+
+    it('lowers the shield a moment after the finish even when the end is never reported', () => {
+      shield.hold();
+      vi.advanceTimersByTime(FAILSAFE_MS + 100);
+      expect(shield.shielded).toBe(true);
+      vi.advanceTimersByTime(500 + SETTLE_MS);
+      expect(shield.shielded).toBe(false);
+    });
   });
 });

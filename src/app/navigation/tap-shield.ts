@@ -2,8 +2,13 @@ import { Injectable } from '@angular/core';
 
 /** How long the screens stay untouchable after a transition ends, or after a swallowed tap. */
 export const SETTLE_MS = 350;
-/** A transition that never reports its end stops holding the shield after this long. */
-const FAILSAFE_MS = 3000;
+/** A transition that has not reported its end after this long is finished by the shield. */
+export const FAILSAFE_MS = 3000;
+/**
+ * How long a finished transition has to report its end before the shield lowers regardless (its
+ * animations' end events come a frame later, and the kit's end handling a task or two after that).
+ */
+const RESCUE_GRACE_MS = 500;
 
 /** The events of one tap, by touch, mouse or keyboard (a key press on a button ends in `click`). */
 const TAP_EVENTS = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup', 'click'];
@@ -76,11 +81,18 @@ export class TapShield {
   hold(): () => void {
     this.running++;
     let done = false;
-    const failsafe = setTimeout(() => release(), FAILSAFE_MS);
+    let grace: ReturnType<typeof setTimeout> | undefined;
+    // A transition that stalls (a page too busy to advance its animations, a timeline that stopped)
+    // is taken to its end rather than abandoned, so that no tap lands on a screen half shown.
+    const failsafe = setTimeout(() => {
+      finishAnimations();
+      grace = setTimeout(() => release(), RESCUE_GRACE_MS);
+    }, FAILSAFE_MS);
     const release = () => {
       if (done) return;
       done = true;
       clearTimeout(failsafe);
+      clearTimeout(grace);
       this.running--;
       this.settle();
     };
@@ -158,6 +170,25 @@ export class TapShield {
     if (!source) return;
     this.pending.get(source)?.();
     this.pending.delete(source);
+  }
+}
+
+/**
+ * Takes every animation on the page that has an end to it: a screen's entrance and its leaving, the
+ * menu's slide, an overlay's. The kit then completes the transition as it would have done at the
+ * animation's own end: the new screen in place, the old one hidden. Endless ones (a spinner) are left.
+ */
+export function finishAnimations(): void {
+  for (const animation of document.getAnimations?.() ?? []) {
+    if (animation.playState === 'finished' || animation.playState === 'idle') continue;
+    if (animation.effect?.getComputedTiming().endTime === Infinity) continue;
+    try {
+      // An animation stopped at a rate of 0 cannot be finished as it is.
+      if (animation.playbackRate === 0) animation.playbackRate = 1;
+      animation.finish();
+    } catch {
+      // One that cannot be finished (its effect changed meanwhile) is left to the kit.
+    }
   }
 }
 
