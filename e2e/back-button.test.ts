@@ -313,3 +313,140 @@ test.describe('the phone host back button: one press, one step', () => {
     expect(await app.listeners()).toBe(0);
   });
 });
+
+/** The browser's back, as its button takes it; then waits for the page to answer. */
+async function browserBack(page: Page): Promise<void> {
+  await page.goBack();
+}
+
+/** Waits until the app is at rest and its history entries stand for `steps` steps back. */
+async function historyAt(page: Page, steps: number): Promise<void> {
+  await settled(page);
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { appBackSteps?: number } | null)?.appBackSteps ?? 0))
+    .toBe(steps);
+}
+
+test.describe("the browser's back: the phone's step, one at a time", () => {
+  for (const row of rows.filter((r) => !r.firstStart)) {
+    test(`${row.state}: ${row.exits ? 'the browser leaves the app' : row.step}`, async ({ page }) => {
+      await startApp(page, { storage: row.storage });
+      await row.arrange(page);
+      await settled(page);
+      await browserBack(page);
+      if (row.presses) {
+        await page.waitForTimeout(60);
+        await browserBack(page);
+      }
+      if (row.exits) {
+        await expect(page).toHaveURL('about:blank');
+        return;
+      }
+      await row.expectStep(page);
+      await settled(page);
+      await expect(page).not.toHaveURL('about:blank');
+    });
+  }
+
+  test('pushed screens go back one by one, then the browser leaves the app', async ({ page }) => {
+    await startApp(page);
+    await signIn(page);
+    await topScreen(page).locator('app-progress-row').click();
+    await topScreen(page).locator('app-course-row').first().click();
+    await topScreen(page).locator('app-lecturer-box .name-line').click();
+    await expect(stack(page)).toHaveCount(4);
+    for (const [depth, top] of [
+      [3, 'PAGE-COURCEDETAILS'],
+      [2, 'PAGE-CATEGORY'],
+      [1, 'PAGE-HOME'],
+    ] as const) {
+      await historyAt(page, depth);
+      await browserBack(page);
+      await expect(stack(page)).toHaveCount(depth);
+      await expect(topScreen(page)).toHaveJSProperty('tagName', top);
+    }
+    await historyAt(page, 0);
+    await browserBack(page);
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test("the search sheet's own stack and the panel over it go back before the sheet closes", async ({
+    page,
+  }) => {
+    await startApp(page);
+    await signIn(page);
+    await openSearch(page);
+    await page.locator('ion-modal page-search app-category-tile').first().click();
+    await page.locator('ion-modal page-design .subcategory').first().click();
+    await expect(sheetStack(page)).toHaveCount(3);
+    await page.locator('ion-modal page-category ion-buttons ion-button').first().click();
+    await expect(page.locator('ion-modal page-filters .apply')).toBeInViewport();
+
+    const steps: [string, (page: Page) => Promise<void>][] = [
+      ['the filters panel closes', async () => expect(modals(page)).toHaveCount(1)],
+      ['the course list pops inside the sheet', async () => expect(sheetStack(page)).toHaveCount(2)],
+      ['the subject pops inside the sheet', async () => expect(sheetStack(page)).toHaveCount(1)],
+      ['the sheet closes', async () => expect(modals(page)).toHaveCount(0)],
+    ];
+    for (const [index, [, expectStep]] of steps.entries()) {
+      await historyAt(page, steps.length - index);
+      await browserBack(page);
+      await expectStep(page);
+    }
+    await expectOnlyScreen(page, 'page-home');
+    await historyAt(page, 0);
+    await browserBack(page);
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('a screen closed by its own control, or a root change, leaves no entry behind', async ({ page }) => {
+    await startApp(page);
+    await signIn(page);
+    await topScreen(page).locator('app-progress-row').click();
+    await topScreen(page).locator('app-course-row').first().click();
+    await historyAt(page, 2);
+    await topScreen(page).locator('ion-back-button').click();
+    await historyAt(page, 1);
+    await topScreen(page).locator('ion-back-button').click();
+    await openMenu(page);
+    await historyAt(page, 1);
+    await sideMenu(page).locator('.menu-entry', { hasText: 'Support' }).click();
+    await expectOnlyScreen(page, 'page-support');
+    await historyAt(page, 0);
+    await browserBack(page);
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('forward finds nothing to go forward to; a reload starts on sign-in as ever', async ({ page }) => {
+    await startApp(page);
+    await signIn(page);
+    await topScreen(page).locator('app-progress-row').click();
+    await historyAt(page, 1);
+    await browserBack(page);
+    await expectOnlyScreen(page, 'page-home');
+    await historyAt(page, 0);
+    await page.goForward();
+    await historyAt(page, 0);
+    await expectOnlyScreen(page, 'page-home');
+
+    await topScreen(page).locator('app-progress-row').click();
+    await historyAt(page, 1);
+    await page.reload();
+    await expectOnlyScreen(page, 'page-singin');
+    await historyAt(page, 0);
+    await browserBack(page);
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('inside the phone host the history is left alone', async ({ page }) => {
+    await standInAppPlugin(page);
+    await startApp(page, { phoneHost: true, storage: { [KEYS.demo]: 'true' } });
+    const entries = await page.evaluate(() => history.length);
+    await signIn(page);
+    await openSearch(page);
+    await page.locator('ion-modal app-category-tile').first().click();
+    await expect(sheetStack(page)).toHaveCount(2);
+    await settled(page);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+  });
+});

@@ -5,9 +5,9 @@ import { RootNav } from './root-nav';
 import { TapShield } from './tap-shield';
 
 /** Overlays a back press can close, as the kit tags them. A toast only tells, so it is passed over. */
-const CLOSABLE_OVERLAYS = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover', 'ion-loading']
-  .map((tag) => `${tag}:not(.overlay-hidden)`)
-  .join(', ');
+const STEPPED_OVERLAYS = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover'];
+const shown = (tags: string[]) => tags.map((tag) => `${tag}:not(.overlay-hidden)`).join(', ');
+const CLOSABLE_OVERLAYS = shown([...STEPPED_OVERLAYS, 'ion-loading']);
 
 type Overlay = HTMLElement & { dismiss(): Promise<boolean> };
 
@@ -48,12 +48,16 @@ export class HardwareBack {
     return this.host.listen(() => void this.press());
   }
 
-  async press(): Promise<void> {
+  /**
+   * Takes the next step back, unless a change is under way. `exitAtRoot` false leaves the app be on
+   * a root screen (a browser's back has left the page by itself there).
+   */
+  async press({ exitAtRoot = true } = {}): Promise<void> {
     if (this.shield.shielded) return;
     // From its creation to its removal, shown or still on its way in.
     if (document.querySelector('ion-loading')) return;
     const overlay = topOverlay();
-    await this.shield.during(() => (overlay ? this.overlayBack(overlay) : this.screenBack()));
+    await this.shield.during(() => (overlay ? this.overlayBack(overlay) : this.screenBack(exitAtRoot)));
   }
 
   private async overlayBack(overlay: Overlay): Promise<void> {
@@ -62,9 +66,23 @@ export class HardwareBack {
     else await overlay.dismiss();
   }
 
-  private async screenBack(): Promise<void> {
+  private async screenBack(exitAtRoot: boolean): Promise<void> {
     if (await this.menu.isOpen()) await this.menu.close();
     else if (await this.rootNav.canGoBack()) await this.rootNav.pop();
-    else await this.host.exit();
+    else if (exitAtRoot) await this.host.exit();
+  }
+
+  /**
+   * How many presses the app would answer, one step each, before it reaches a root screen with
+   * nothing open: every screen pushed in an overlay and the overlay itself, an open menu, every
+   * screen pushed on the main stack. A loading overlay counts none: it ends by itself.
+   */
+  async stepsToRoot(): Promise<number> {
+    const overlays = Array.from(document.querySelectorAll<HTMLElement>(shown(STEPPED_OVERLAYS)));
+    const inOverlays = await Promise.all(
+      overlays.map(async (overlay) => (await overlay.querySelector('ion-nav')?.getLength()) ?? 1),
+    );
+    const menu = (await this.menu.isOpen()) ? 1 : 0;
+    return inOverlays.reduce((sum, screens) => sum + screens, 0) + menu + (await this.rootNav.depth()) - 1;
   }
 }

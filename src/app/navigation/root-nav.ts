@@ -15,10 +15,13 @@ export class RootNav {
   private readonly shield = inject(TapShield);
   private readonly config = inject(Config);
   private nav?: IonNav;
+  /** The stack's element: the kit's Angular wrapper leaves some of its methods out. */
+  private element?: HTMLIonNavElement;
   private latest = 0;
 
-  attach(nav: IonNav): void {
+  attach(nav: IonNav, element?: HTMLIonNavElement): void {
     this.nav = nav;
+    this.element = element;
   }
 
   /**
@@ -62,6 +65,11 @@ export class RootNav {
 
   async canGoBack(): Promise<boolean> {
     return (await this.nav?.canGoBack()) ?? false;
+  }
+
+  /** How many screens the main stack holds. */
+  async depth(): Promise<number> {
+    return (await this.element?.getLength()) ?? 0;
   }
 
   pop(): Promise<void> {

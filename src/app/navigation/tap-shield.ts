@@ -58,6 +58,8 @@ export class TapShield {
   private readonly pressed = new Set<string>();
   private layer?: HTMLElement;
   private lowering?: ReturnType<typeof setTimeout>;
+  private raised = false;
+  private readonly restListeners = new Set<() => void>();
 
   constructor() {
     if (typeof window === 'undefined') return;
@@ -115,15 +117,23 @@ export class TapShield {
     this.refresh();
   }
 
+  /** Calls `listener` each time the shield comes down: the change that raised it has ended and settled. */
+  onRest(listener: () => void): void {
+    this.restListeners.add(listener);
+  }
+
   /** Raises or lowers the layer to match `shielded`, and lowers it again when the settle time ends. */
   private refresh(): void {
     const up = this.shielded;
+    const lowered = this.raised && !up;
+    this.raised = up;
     const layer = this.layer ?? (up ? this.createLayer() : undefined);
     layer?.classList.toggle('up', up);
     clearTimeout(this.lowering);
     if (up && this.running === 0) {
       this.lowering = setTimeout(() => this.refresh(), this.quietUntil - performance.now() + 1);
     }
+    if (lowered) for (const listener of this.restListeners) listener();
   }
 
   private createLayer(): HTMLElement {
