@@ -21,6 +21,14 @@ const variants = [
   { name: 'light', storage: {} },
   { name: 'dark', storage: { velunk_1_dark_mode: 'theme_dark' } },
   { name: 'arabic', storage: { velunk_1_default_lang: 'ar' } },
+  // A notched phone: the insets a phone reports for its status bar and its home indicator, given
+  // to the kit the way it reads a device's own. Only the screens with fixed headers and footers.
+  {
+    name: 'notch',
+    storage: {},
+    insets: { top: 47, bottom: 34 },
+    shots: ['signin', 'home', 'details', 'player', 'menu', 'settings'],
+  },
 ];
 
 const top = (page) => page.locator('ion-nav#main-content > .ion-page').last();
@@ -200,10 +208,22 @@ try {
   for (const variant of variants) {
     for (const [shot, reach] of Object.entries(shots)) {
       if (only.length && !only.includes(shot)) continue;
+      if (variant.shots && !variant.shots.includes(shot)) continue;
       const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-      await page.addInitScript((storage) => {
-        for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-      }, variant.storage);
+      await page.addInitScript(
+        ({ storage, insets }) => {
+          for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+          const give = () => {
+            for (const [side, px] of Object.entries(insets)) {
+              document.documentElement.style.setProperty(`--safe-area-inset-${side}`, `${px}px`);
+            }
+          };
+          // The page's own element exists once its markup begins to be read.
+          if (document.documentElement) give();
+          else document.addEventListener('readystatechange', give, { once: true });
+        },
+        { storage: variant.storage, insets: variant.insets ?? {} },
+      );
       await prepare[shot]?.(page);
       await page.goto(base);
       if (!beforeApp.has(shot)) {
