@@ -11,6 +11,9 @@ const config: CapacitorConfig = {
     // Android 15 and later draw every app edge to edge; keep the WebView between the status bar and
     // the navigation bar there too, so the screens' headers never sit under the status bar.
     adjustMarginsForEdgeToEdge: 'auto',
+    // The oldest WebView that runs the app's code (Angular 21's browser set: Chrome 111); on an older
+    // one the host says so in its log rather than start a page that cannot run.
+    minWebViewVersion: 111,
   },
   plugins: {
     SplashScreen: {

@@ -184,6 +184,28 @@ const shots = {
   },
 };
 
+/**
+ * Draws over the page what a notched phone draws over the app: the clock and the notch in the status
+ * bar, the home indicator at the bottom. Only the picture has them; the app is not touched.
+ */
+async function drawPhoneFrame(page, insets) {
+  await page.evaluate(({ top, bottom }) => {
+    // The phone's default status-bar style: dark in a light theme, light in a dark one.
+    const dark = document.body.classList.contains('dark-theme');
+    const frame = document.createElement('div');
+    frame.style.cssText = 'position:fixed;inset:0;z-index:2147483647;pointer-events:none;';
+    const ink = dark ? '#fff' : '#000';
+    frame.innerHTML = `
+      <div style="position:absolute;top:0;left:0;right:0;height:${top}px;display:flex;align-items:center;
+        padding:0 32px;font:600 16px system-ui,sans-serif;color:${ink}">9:41</div>
+      <div style="position:absolute;top:8px;left:50%;width:126px;height:34px;margin-left:-63px;
+        border-radius:17px;background:#000"></div>
+      <div style="position:absolute;bottom:${Math.round(bottom / 2 - 3)}px;left:50%;width:134px;height:5px;
+        margin-left:-67px;border-radius:3px;background:${ink};opacity:0.85"></div>`;
+    document.body.appendChild(frame);
+  }, insets);
+}
+
 // Shots that need the page set up before it loads.
 const prepare = {
   // The start page's own first frame, with the app's script held back so that it never replaces it.
@@ -235,6 +257,7 @@ try {
       // A phone has no pointer resting on the screen: take the mouse off the page, so that the last
       // control clicked on the way shows no hover.
       await page.mouse.move(-1, -1);
+      if (variant.insets) await drawPhoneFrame(page, variant.insets);
       await page.waitForTimeout(200);
       await page.screenshot({ path: `${out}/${shot}-${variant.name}.png` });
       await page.close();
