@@ -84,3 +84,42 @@ test('a swipe that opens the menu, then a tap on an entry: the entry is the next
   await sideMenu(page).locator('.menu-entry', { hasText: 'Support' }).click();
   await expectOnlyScreen(page, 'page-support');
 });
+
+test.describe('on an iPhone', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1',
+  });
+
+  test('the screens have the look of every other phone', async ({ page }) => {
+    await startApp(page);
+    await signInInAnyLanguage(page);
+    expect(
+      await page.evaluate(() => [...document.documentElement.classList].filter((c) => /^(md|ios)$/.test(c))),
+    ).toEqual(['md']);
+    const bar = await page.locator('page-home ion-header ion-toolbar').boundingBox();
+    expect(bar?.height).toBe(56);
+  });
+
+  for (const lang of ['en', 'ar']) {
+    test(`${lang}: a swipe from the leading edge pops a pushed screen, and opens the menu on a root screen`, async ({
+      page,
+    }) => {
+      await startApp(page, { storage: { [KEYS.lang]: lang } });
+      await signInInAnyLanguage(page);
+      const rtl = lang === 'ar';
+      const [edge, inward] = rtl ? [387, 60] : [3, 330];
+      await page.locator('page-home app-category-tile').first().click();
+      await expect(page.locator('ion-nav#main-content > .ion-page')).toHaveCount(2);
+      await settled(page);
+
+      await drag(page, 'touch', edge, inward);
+      await expectOnlyScreen(page, 'page-home');
+      await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+      await takesTapsSoon(page);
+
+      await drag(page, 'touch', edge, inward);
+      await expect(sideMenu(page)).toHaveClass(/show-menu/);
+    });
+  }
+});

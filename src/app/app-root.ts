@@ -96,6 +96,11 @@ export class AppRoot implements AfterViewInit {
   /** Counts the calls of `globalize`: only the latest one sets the direction. */
   private languageRequests = 0;
 
+  /**
+   * On an iPhone, a swipe from the leading edge pops a pushed screen; on a root screen, where there
+   * is nothing to pop, the same swipe opens the side menu.
+   */
+  protected readonly swipeBack = this.host.swipesBack();
   /** The screen the main stack starts with: sign-in, which comes with the app, or a lazy screen by name. */
   protected rootPage: Type<unknown> | ScreenName = SigninPage;
   /**
