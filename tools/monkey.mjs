@@ -1,14 +1,14 @@
 // `npm run monkey -- --steps N --seed S`: a seeded random walk over the production build (www/) in
 // Chromium at 390×844. Each step does one thing a user can do on the screen as it is — tap a control
-// found on the page, go back, press the phone's back button, open or close the menu, type, press a
-// key, scroll, rotate, reload, switch the language or theme through storage, start over on another
-// host — and then checks that the app is still whole. The same seed and step count replay the same
+// found on the page, go back, press the phone's or the browser's back button, open or close the menu,
+// type, press a key, scroll, rotate, reload, switch the language or theme through storage, start over
+// on another host — and then checks that the app is still whole. The same seed and step count replay the same
 // walk: every choice comes from the seed, and each step waits until the app is at rest.
 //
 // Options: --steps N (200), --seed S (1), --port P (MONKEY_PORT or 4410: where www/ is served; a
 // server already listening there is used as it is), --log FILE (every step with the state after it),
 // --timings (each step's time and element count in the log), --quiet (no progress lines).
-/* global sessionStorage -- used in the page */
+/* global sessionStorage, location -- used in the page */
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -225,7 +225,8 @@ class Walk {
     if (session.storage) {
       await this.context.addInitScript((storage) => {
         // A device that has run the app before: its stored values are there from the first load on.
-        if (sessionStorage.getItem('monkey-seeded')) return;
+        // (The browser's empty page, where a back out of the app lands, has no storage to seed.)
+        if (location.protocol === 'about:' || sessionStorage.getItem('monkey-seeded')) return;
         sessionStorage.setItem('monkey-seeded', '1');
         for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
       }, session.storage);
@@ -400,6 +401,21 @@ class Walk {
         'phone back',
         () => ({ label: 'press the phone back button', run: () => this.pressBack() }),
       ]);
+    else {
+      list.push([
+        5,
+        'browser back',
+        () => ({ label: "press the browser's back", run: () => this.browserBack() }),
+      ]);
+      list.push([
+        1,
+        'browser forward',
+        () => ({
+          label: "press the browser's forward",
+          run: () => this.page.goForward({ waitUntil: 'commit' }),
+        }),
+      ]);
+    }
     // A form with an empty field invites typing.
     const typing = view.fields.some((field) => field.empty) ? 20 : 10;
     if (view.fields.length) list.push([typing, 'type', () => this.typeChoice(random.pick(view.fields))]);
@@ -434,6 +450,20 @@ class Walk {
       this.aside = 'the app ended itself and was launched again';
       await this.reload();
     }
+  }
+
+  /**
+   * The browser's back: a step of the app's, or, on a root screen with nothing open, out of the app
+   * to the page before it (the browser's empty page); the user then comes back with forward.
+   */
+  async browserBack() {
+    await this.page.goBack({ waitUntil: 'commit' });
+    if (new URL(this.page.url()).origin === new URL(this.origin).origin) return;
+    this.aside = 'the browser left the app, and its forward opened it again';
+    this.stub.drop();
+    await this.page.goForward({ waitUntil: 'load' });
+    this.inflight.clear();
+    await this.waitForApp();
   }
 
   typeChoice(field) {
