@@ -3,6 +3,9 @@
 // With GZIP=1 text files go out gzip-compressed to clients that accept it, as a web server would
 // send them, and every file may be cached (the benchmark serves both of its builds this way, each
 // load in a fresh browser context, so the cache starts cold and only saves repeats within a load).
+// With PROBE_SCRIPT=FILE, that file is served at /__probe.js and every HTML page gets
+// `<script src="/__probe.js">` as the first thing in its head, so it runs before anything of the
+// page's own (the cross-engine walk records errors this way where the driver reports none).
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -11,6 +14,8 @@ import { gzipSync } from 'node:zlib';
 const root = resolve(process.argv[2] ?? 'www');
 const port = Number(process.env.PORT ?? 4400);
 const gzip = process.env.GZIP === '1';
+const probe = process.env.PROBE_SCRIPT ? resolve(process.env.PROBE_SCRIPT) : null;
+const PROBE_PATH = '/__probe.js';
 const compressible = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/;
 /** Compressed once per file: the build does not change while the server runs. */
 const packed = new Map();
@@ -44,7 +49,18 @@ function fileFor(urlPath) {
   return null;
 }
 
+/** The page with the probe's script tag first in its head. */
+function withProbe(file) {
+  const html = readFileSync(file, 'utf8');
+  return html.replace(/<head(\s[^>]*)?>/i, (head) => `${head}<script src="${PROBE_PATH}"></script>`);
+}
+
 const server = createServer((req, res) => {
+  if (probe && (req.url ?? '').split('?')[0] === PROBE_PATH) {
+    res.writeHead(200, { 'content-type': types['.js'], 'cache-control': 'no-store' });
+    createReadStream(probe).pipe(res);
+    return;
+  }
   let file;
   try {
     file = fileFor(req.url ?? '/');
@@ -57,6 +73,10 @@ const server = createServer((req, res) => {
   }
   const type = types[extname(file)] ?? 'application/octet-stream';
   const headers = { 'content-type': type, 'cache-control': gzip ? 'max-age=3600' : 'no-store' };
+  if (probe && extname(file) === '.html') {
+    res.writeHead(200, headers).end(withProbe(file));
+    return;
+  }
   if (gzip && compressible.test(type)) {
     headers.vary = 'accept-encoding';
     if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {

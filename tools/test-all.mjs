@@ -1,6 +1,7 @@
 // `npm test`: everything CI runs — lint, the end-to-end tests' types, unit tests, production builds, the copy of the build into
-// the Android project, end-to-end tests, a 2,000-step random walk — and one closing line
-// `tests: N passed, N failed` over the unit and end-to-end results and the walk (one check).
+// the Android project, end-to-end tests, the walk through every screen in WebKitGTK and Firefox, a
+// 2,000-step random walk — and one closing line `tests: N passed, N failed` over the unit and
+// end-to-end results, the cross-engine walk (one check per run) and the random walk (one check).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
@@ -95,6 +96,18 @@ if (build.status === 0 && offlineBuild.status === 0) {
   } else {
     failed += 1;
   }
+}
+
+// The walk through every screen in WebKitGTK (as an Android phone and as an iPhone) and Firefox ESR
+// (tools/engines-walk.mjs, its three runs side by side): one check per run.
+if (build.status === 0) {
+  const report = 'test-results/engines-walk.json';
+  rmSync(report, { force: true });
+  run('cross-engine walk', ['tools/engines-walk.mjs', '--report', report]);
+  const runs = existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')).runs : [];
+  // A walk that could not report fails all three.
+  passed += runs.filter((r) => r.ok).length;
+  failed += runs.length ? runs.filter((r) => !r.ok).length : 3;
 }
 
 // The seeded random walk over the whole app (tools/monkey.mjs): one check, passed or failed.
