@@ -48,6 +48,8 @@ function puppeteerFacade(page) {
   return {
     goto: (url) => page.goto(url, { waitUntil: 'load' }),
     reload: () => page.reload({ waitUntil: 'load' }),
+    // A step back in the page's own history loads nothing: there is no load to wait for.
+    back: () => page.goBack({ waitUntil: [] }),
     evaluate: (fn, ...args) => page.evaluate(fn, ...args),
     evaluateAsync: (fn, ...args) => page.evaluate(fn, ...args),
     async find(spec) {

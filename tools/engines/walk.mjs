@@ -203,7 +203,10 @@ export class Walk {
     const apply = this.word('en', 'apply_filters');
     await this.step(`filters: ${apply}`, { ...sheet, top: 'page-category' }, top('.apply'));
     await this.back('page-design', 0, ' in the sheet');
-    await this.back('page-search', 0, ' in the sheet');
+    // The browser's back takes the step the phone's back button takes: here, one screen in the sheet.
+    await this.step("the browser's back to search, in the sheet", { ...sheet, top: 'page-search' }, () =>
+      this.driver.back(),
+    );
     await this.step('close the search sheet', { top: 'page-home', overlays: 0 }, top('.close'));
 
     // Home's course row leads to a course list, course details and its lecturer.
@@ -216,10 +219,16 @@ export class Walk {
     await this.step('lecturer', lecturer, top('app-lecturer-box .name-line'));
     await this.everyTab('lecturer');
     await this.back('page-courcedetails', 3);
-    await this.back('page-category', 2);
+    await this.step("the browser's back to the course list", { top: 'page-category', mainDepth: 2 }, () =>
+      this.driver.back(),
+    );
     await this.back('page-home', 1);
 
-    // The side menu: the profile header, then every entry to its screen.
+    // The side menu: the browser's back closes it; the profile header, then every entry to its screen.
+    await this.openMenu('en');
+    await this.step("the browser's back closes the menu", { top: 'page-home', menuOpen: false }, () =>
+      this.driver.back(),
+    );
     await this.openMenu('en');
     const profile = { top: 'page-myprofile', mainDepth: 1, menuOpen: false };
     await this.step('menu: my profile', profile, menu('.menu-header'));

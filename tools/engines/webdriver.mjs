@@ -275,6 +275,7 @@ function webDriverFacade(session) {
   return {
     goto: (url) => session.goto(url),
     reload: () => session.refresh(),
+    back: () => session.command('POST', '/back', {}),
     evaluate: (fn, ...args) => session.executeSync(fn, args),
     evaluateAsync: (fn, ...args) => session.executeAsync(fn, args),
     /** The element for `spec` (see the probe's `find`), or null. */
