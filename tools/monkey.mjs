@@ -64,6 +64,8 @@ const NODE_LIMIT = 2500;
  * transition that never reports its end; a step that needs the failsafe has such a transition.
  */
 const SHIELD_LIMIT_MS = 3000;
+/** How long one look at the page takes when the page is not slowed down (it is a few milliseconds). */
+const NORMAL_LOOK_MS = 25;
 /** How long a toast, a loading overlay with nothing pending, or a request may take before it counts as stuck. */
 const STUCK_MS = 8000;
 /**
@@ -311,7 +313,12 @@ class Walk {
     let shieldMoves = 0;
     // The page's stalled time (see the probes) as it was when the shield was first seen up.
     let stalledAtShield = null;
+    // The time the walk's own looks at the page took, beyond a normal look, while the shield has been
+    // up: on a page slowed down (a megabyte in a field), each look makes it lay out again, and that
+    // runs outside the page's frames, where its stalled time does not see it.
+    let lookedAtShield = 0;
     for (;;) {
+      const asked = Date.now();
       const state = await this.page.evaluate(() => window.__monkey.quietState());
       const now = Date.now();
       const waiting = [...this.inflight].filter((request) => !this.stub.isHeld(request));
@@ -325,11 +332,15 @@ class Walk {
       for (const reason of Object.keys(since)) if (!busy.includes(reason)) delete since[reason];
       for (const reason of busy) since[reason] ??= now;
       const shielded = busy.includes('shield');
-      if (!shielded) shieldMoved = shieldMoves = 0;
+      if (!shielded) shieldMoved = shieldMoves = lookedAtShield = 0;
+      else if (now > since.shield) lookedAtShield += Math.max(0, now - asked - NORMAL_LOOK_MS);
       stalledAtShield = shielded ? (stalledAtShield ?? state.stalled) : null;
       // As the page counts time (what passed plus what the clock was moved on by), less what it
-      // lost to frames far over their length: a slowed page is not a transition that never ends.
-      const shieldTime = shielded ? now - since.shield + shieldMoved - (state.stalled - stalledAtShield) : 0;
+      // lost to frames far over their length or to the walk's own looks, whichever is more (a look
+      // also waits behind a long frame, so the two overlap): a slowed page is not a transition that
+      // never ends.
+      const lost = Math.max(state.stalled - stalledAtShield, lookedAtShield);
+      const shieldTime = shielded ? now - since.shield + shieldMoved - lost : 0;
       if (shieldTime > SHIELD_LIMIT_MS) {
         const transitions = await this.page.evaluate(() => window.__monkey.transitions());
         throw new Failure(
