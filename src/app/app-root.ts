@@ -23,7 +23,6 @@ import { SigninPage } from '../pages/singin/singin';
 import { environment } from '../environments/environment';
 import { APP_CONFIG, languageOrFallback } from './app-config';
 import { AppConstants } from './app-constants';
-import { BrowserBack } from './navigation/browser-back';
 import { HardwareBack } from './navigation/hardware-back';
 import { MissingAssets } from './missing-assets/missing-assets';
 import { nextTask } from './navigation/next-paint';
@@ -88,7 +87,6 @@ export class AppRoot implements AfterViewInit {
   private readonly rootNav = inject(RootNav);
   private readonly shield = inject(TapShield);
   private readonly hardwareBack = inject(HardwareBack);
-  private readonly browserBack = inject(BrowserBack);
   private readonly startFrame = inject(StartFrame);
   private readonly injector = inject(Injector);
   /** The overlays being presented now: a second request for one of them while it comes up is ignored. */
@@ -148,9 +146,12 @@ export class AppRoot implements AfterViewInit {
   ngAfterViewInit(): void {
     this.rootNav.attach(this.nav(), this.navElement().nativeElement);
     void this.hardwareBack.start();
-    this.browserBack.start();
     const settled = firstScreenSettled(this.navElement().nativeElement);
     void settled.then(() => this.menuWanted.set(true));
+    // The browser's back follows the app from the first screen on; it has nothing to do before.
+    void settled
+      .then(() => import('./navigation/browser-back'))
+      .then(({ BrowserBack }) => this.injector.get(BrowserBack).start());
     void prefetchScreens(settled);
     if (environment.subscribeQueryFlag && new URLSearchParams(window.location.search).has('subscribe')) {
       void this.host.ready().then(() => this.presentModal());
