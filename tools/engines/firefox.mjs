@@ -52,8 +52,8 @@ function puppeteerFacade(page) {
     back: () => page.goBack({ waitUntil: [] }),
     evaluate: (fn, ...args) => page.evaluate(fn, ...args),
     evaluateAsync: (fn, ...args) => page.evaluate(fn, ...args),
-    async find(spec) {
-      const handle = await page.evaluateHandle((s) => window.__engines.find(s), spec);
+    async find(target) {
+      const handle = await page.evaluateHandle((s) => window.__engines.find(s), target);
       const element = handle.asElement();
       if (!element) await handle.dispose();
       return element;

@@ -101,18 +101,18 @@ export class Walk {
     throw new Failure(`the app at rest, ${within}`, seen.busy.join('; '));
   }
 
-  async element(spec) {
-    const element = await this.driver.find(spec);
-    if (!element) throw new Failure('a control to act on', `no ${describe(spec)}`);
+  async element(target) {
+    const element = await this.driver.find(target);
+    if (!element) throw new Failure('a control to act on', `no ${describe(target)}`);
     return element;
   }
 
-  async tap(spec) {
-    await this.driver.click(await this.element(spec));
+  async tap(target) {
+    await this.driver.click(await this.element(target));
   }
 
-  texts(spec) {
-    return this.driver.evaluate((s) => window.__engines.texts(s), spec);
+  texts(target) {
+    return this.driver.evaluate((s) => window.__engines.texts(s), target);
   }
 
   async shot(what) {

@@ -278,14 +278,14 @@ function webDriverFacade(session) {
     back: () => session.command('POST', '/back', {}),
     evaluate: (fn, ...args) => session.executeSync(fn, args),
     evaluateAsync: (fn, ...args) => session.executeAsync(fn, args),
-    /** The element for `spec` (see the probe's `find`), or null. */
-    find: (spec) =>
-      spec.within === 'page' && spec.text === undefined
-        ? session.findElement(spec.css).catch((error) => {
+    /** The element for `target` (see the probe's `find`), or null. */
+    find: (target) =>
+      target.within === 'page' && target.text === undefined
+        ? session.findElement(target.css).catch((error) => {
             if (error.code === 'no such element') return null;
             throw error;
           })
-        : session.executeSync((s) => window.__engines.find(s), [spec]),
+        : session.executeSync((s) => window.__engines.find(s), [target]),
     click: (element) => session.click(element),
     clickAt: (x, y) => session.clickAt(x, y),
     type: (element, text) => session.sendKeys(element, text),
