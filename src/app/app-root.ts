@@ -91,6 +91,8 @@ export class AppRoot implements AfterViewInit {
   private readonly injector = inject(Injector);
   /** The overlays being presented now: a second request for one of them while it comes up is ignored. */
   private readonly presenting = new Set<ScreenName>();
+  /** The root has been taken down (in tests): work that comes back after that does nothing. */
+  private destroyed = false;
   /** Counts the calls of `globalize`: only the latest one sets the direction. */
   private languageRequests = 0;
 
@@ -135,9 +137,10 @@ export class AppRoot implements AfterViewInit {
       .pipe(takeUntilDestroyed())
       .subscribe((code) => void this.globalize(code));
     document.addEventListener('click', this.earlyMenuTap, { capture: true });
-    inject(DestroyRef).onDestroy(() =>
-      document.removeEventListener('click', this.earlyMenuTap, { capture: true }),
-    );
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      document.removeEventListener('click', this.earlyMenuTap, { capture: true });
+    });
     effect(() => {
       if (this.menuElement()) untracked(() => this.menuBuilt());
     });
@@ -151,7 +154,9 @@ export class AppRoot implements AfterViewInit {
     // The browser's back follows the app from the first screen on; it has nothing to do before.
     void settled
       .then(() => import('./navigation/browser-back'))
-      .then(({ BrowserBack }) => this.injector.get(BrowserBack).start());
+      .then(({ BrowserBack }) => {
+        if (!this.destroyed) this.injector.get(BrowserBack).start();
+      });
     void prefetchScreens(settled);
     if (environment.subscribeQueryFlag && new URLSearchParams(window.location.search).has('subscribe')) {
       void this.host.ready().then(() => this.presentModal());
