@@ -217,6 +217,34 @@ test.describe('the phone host back button: one press, one step', () => {
     });
   }
 
+  test('a press 200 ms after the last step has come to rest takes the next step', async ({ page }) => {
+    const app = await standInAppPlugin(page);
+    await startApp(page, { phoneHost: true, storage: { [KEYS.demo]: 'true' } });
+    await signIn(page);
+    await topScreen(page).locator('app-category-tile').first().click();
+    await expect(stack(page)).toHaveCount(2);
+    await settled(page);
+    await topScreen(page).locator('.subcategory').first().click();
+    await expect(stack(page)).toHaveCount(3);
+    await settled(page);
+    await page.evaluate(() =>
+      document.addEventListener(
+        'ionNavDidChange',
+        () => ((window as unknown as { rested: number }).rested = performance.now()),
+        { capture: true, once: true },
+      ),
+    );
+    await app.pressBack();
+    await page.waitForFunction(
+      () => performance.now() - ((window as unknown as { rested?: number }).rested ?? Infinity) >= 200,
+      null,
+      { polling: 'raf' },
+    );
+    await app.pressBack();
+    await expectOnlyScreen(page, 'page-home');
+    expect(await app.exits()).toBe(0);
+  });
+
   test('the pop-up over an open menu goes first, then the menu, and only then the app ends', async ({
     page,
   }) => {

@@ -151,8 +151,8 @@ export async function standInAppPlugin(page: Page): Promise<AppPluginStandIn> {
 }
 
 /**
- * Waits until the screens take taps again: the app stops taps while a screen changes and for a
- * short settle time after. Pointer actions wait for this by themselves (the shield's layer
+ * Waits until the screens take taps again: the app stops taps while a screen changes and, after it,
+ * the rest of the burst of taps that started the change. Pointer actions wait for this by themselves (the shield's layer
  * intercepts them); key presses and the host's back button need it.
  */
 export async function settled(page: Page): Promise<void> {

@@ -152,6 +152,151 @@ test.describe('a burst of taps is one step', () => {
   });
 });
 
+/**
+ * From now on, records in the page when the last transition of the given kind came to rest and
+ * when the last tap went down, by the page's clock.
+ */
+async function watchRest(page: Page, endEvent: 'ionNavDidChange' | 'ionDidOpen'): Promise<void> {
+  await page.evaluate((type) => {
+    const times = ((window as unknown as { times: Record<string, number> }).times = {});
+    document.addEventListener(type, () => (times['rested'] = performance.now()), { capture: true });
+    window.addEventListener('pointerdown', () => (times['tapped'] = performance.now()), { capture: true });
+  }, endEvent);
+}
+
+const pageTimes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { times: Record<string, number> }).times);
+
+/** Waits until `ms` have passed since the watched transition came to rest. */
+async function sinceRest(page: Page, ms: number): Promise<void> {
+  await page.waitForFunction(
+    (ms) => {
+      const rested = (window as unknown as { times: Record<string, number> }).times['rested'];
+      return rested !== undefined && performance.now() - rested >= ms;
+    },
+    ms,
+    { polling: 'raf' },
+  );
+}
+
+async function tapAt(page: Page, control: Locator): Promise<void> {
+  const box = (await control.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Reaches home, then a subject screen and a course list on top of it. */
+async function threeDeep(page: Page): Promise<void> {
+  await signIn(page);
+  await topScreen(page).locator('app-category-tile').first().click();
+  await expect(stack(page)).toHaveCount(2);
+  await settled(page);
+  await topScreen(page).locator('.subcategory').first().click();
+  await expect(stack(page)).toHaveCount(3);
+  await settled(page);
+}
+
+test.describe('a deliberate tap acts', () => {
+  test('back, 200 ms after a pushed screen has come to rest, pops it', async ({ page }) => {
+    await startApp(page);
+    await signIn(page);
+    await settled(page);
+    await watchRest(page, 'ionNavDidChange');
+    await tapAt(page, topScreen(page).locator('app-progress-row'));
+    await expect(stack(page)).toHaveCount(2);
+    await sinceRest(page, 0);
+    const back = (await topScreen(page).locator('ion-back-button').boundingBox())!;
+    await sinceRest(page, 200);
+    await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
+    const { rested, tapped } = await pageTimes(page);
+    expect(tapped - rested).toBeLessThan(350);
+    expect(await settledStack(page)).toEqual(['page-home']);
+  });
+
+  test('a menu entry, 200 ms after the menu has opened, opens its screen', async ({ page }) => {
+    await startApp(page);
+    await signIn(page);
+    await settled(page);
+    await watchRest(page, 'ionDidOpen');
+    await tapAt(page, topScreen(page).locator('ion-menu-button'));
+    await sinceRest(page, 0);
+    const entry = (await page.locator('ion-menu .menu-entry', { hasText: 'Support' }).boundingBox())!;
+    await sinceRest(page, 200);
+    await page.touchscreen.tap(entry.x + entry.width / 2, entry.y + entry.height / 2);
+    const { rested, tapped } = await pageTimes(page);
+    expect(tapped - rested).toBeLessThan(350);
+    expect(await settledStack(page)).toEqual(['page-support']);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+
+  test('back tapped while a pushed screen arrives does nothing; tapped again 400 ms later, it pops', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await signIn(page);
+    await settled(page);
+    // Transitions at half speed: a tap can be placed late in one, on a busy machine too.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.5 });
+    await tapAt(page, topScreen(page).locator('app-progress-row'));
+    await expect(stack(page)).toHaveCount(2);
+    const back = topScreen(page).locator('ion-back-button');
+    // In the last 300 ms of its entrance, so that 400 ms later it has come to rest.
+    await page.waitForFunction(
+      () => {
+        const entering = document.querySelectorAll('ion-nav#main-content > .ion-page')[1];
+        const entrance = entering
+          ?.getAnimations()
+          .find((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+        if (!entrance?.currentTime) return false;
+        const left = entrance.effect!.getComputedTiming().endTime! - Number(entrance.currentTime);
+        return left <= 150;
+      },
+      null,
+      { polling: 'raf' },
+    );
+    const box = (await back.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // The shield listens first: a tap it stops never reaches a listener of the page's own.
+    await page.evaluate(() =>
+      window.addEventListener(
+        'pointerdown',
+        () => ((window as unknown as { reached: boolean }).reached = true),
+        {
+          capture: true,
+          once: true,
+        },
+      ),
+    );
+    await page.touchscreen.tap(x, y);
+    expect(await page.evaluate(() => (window as unknown as { reached?: boolean }).reached)).toBeUndefined();
+    await page.waitForTimeout(400);
+    await expect(stack(page)).toHaveCount(2);
+    await page.touchscreen.tap(x, y);
+    expect(await settledStack(page)).toEqual(['page-home']);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+
+  test('back tapped in a steady rhythm, 300 ms apart, takes a step now and then, not only the first', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await threeDeep(page);
+    const box = (await topScreen(page).locator('ion-back-button').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // Kept to the beat from the first tap, so that the gaps do not grow with each tap's own time.
+    const start = Date.now();
+    for (let i = 0; i < 7; i++) {
+      const wait = start + i * 300 - Date.now();
+      if (wait > 0) await page.waitForTimeout(wait);
+      await page.touchscreen.tap(x, y);
+    }
+    // Two steps in 1.8 s of tapping: the first tap and one once its burst has lasted its most.
+    expect(await settledStack(page)).toEqual(['page-home']);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+});
+
 test.describe('a transition that never ends', () => {
   test('is finished at the failsafe time: taps come back only once the new screen is whole and the old one hidden', async ({
     page,

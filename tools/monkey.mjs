@@ -298,7 +298,7 @@ class Walk {
 
   /**
    * Waits until the app is at rest; fails when something stays busy for too long. While the app
-   * only waits on a timer — the tap shield's settle time after a transition, a toast's time on the
+   * only waits on a timer — the tap shield's end of a burst after a transition, a toast's time on the
    * screen — with nothing moving and nothing loading, the page's clock is moved on instead of
    * waiting it out: the app sees the same events in the same order, sooner.
    */
@@ -356,7 +356,7 @@ class Walk {
       }
       const onlyWaiting =
         busy.length > 0 && busy.every((reason) => reason === 'shield' || reason === 'toast');
-      // The shield's settle time is one move; a second covers a move made before a transition began.
+      // The end of the shield's burst is one move; a second covers a move made before a transition began.
       // Beyond that the shield has to come down in real time, so a transition that never ends still
       // shows as one.
       const mayMove = !shielded || shieldMoves < 2;

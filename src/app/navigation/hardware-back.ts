@@ -30,9 +30,10 @@ function topOverlay(): Overlay | undefined {
  * 5. On a root screen, whichever it is (sign-in, settings after the first start, a menu entry's
  *    screen), the app ends.
  *
- * A press while any transition runs (a push, a pop, a sheet or the menu moving) belongs to that
- * transition's burst and does nothing, as a tap would; the step a press starts raises the tap shield
- * at once, so a second press cannot take a second step while the first is under way.
+ * A press counts as a tap: while any transition runs (a push, a pop, a sheet or the menu moving),
+ * or as the rest of the burst that started one, it does nothing; a press after a pause acts at
+ * once. The step a press starts raises the tap shield at once, so a second press cannot take a
+ * second step while the first is under way.
  *
  * This is the only handler: the kit's own back-button handling is turned off at bootstrap.
  */
@@ -53,7 +54,7 @@ export class HardwareBack {
    * a root screen (a browser's back has left the page by itself there).
    */
   async press({ exitAtRoot = true } = {}): Promise<void> {
-    if (this.shield.shielded) return;
+    if (!this.shield.admit()) return;
     // From its creation to its removal, shown or still on its way in.
     if (document.querySelector('ion-loading')) return;
     const overlay = topOverlay();

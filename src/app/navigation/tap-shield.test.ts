@@ -1,4 +1,4 @@
-import { FAILSAFE_MS, SETTLE_MS, TapShield } from './tap-shield';
+import { BURST_GAP_MS, BURST_MAX_MS, FAILSAFE_MS, RESCUE_GRACE_MS, TapShield } from './tap-shield';
 
 /** A tap that reaches the page: its click, as the window sees it first. */
 function tap(target: EventTarget = document.body): boolean {
@@ -7,62 +7,95 @@ function tap(target: EventTarget = document.body): boolean {
   return !event.defaultPrevented;
 }
 
+/** Taps at the given times from now (ms), and tells which of them reached the page. */
+function tapsAt(times: number[], target?: EventTarget): boolean[] {
+  let now = 0;
+  return times.map((at) => {
+    vi.advanceTimersByTime(at - now);
+    now = at;
+    return tap(target);
+  });
+}
+
 describe('TapShield', () => {
   let shield: TapShield;
   let handled: number;
   const count = () => handled++;
 
+  // One clock for all the cases: the shields of the cases before still listen on the window, and
+  // their bursts run out only as this clock moves on.
+  beforeAll(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'Date'] }));
+  afterAll(() => vi.useRealTimers());
+
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'Date'] });
     shield = new TapShield();
     handled = 0;
     document.body.addEventListener('click', count);
   });
 
   afterEach(() => {
+    vi.advanceTimersByTime(10_000);
     document.body.removeEventListener('click', count);
     for (const layer of document.querySelectorAll('.tap-shield')) layer.remove();
-    vi.useRealTimers();
   });
 
-  it('stops taps while a transition runs and for the settle time after it, then lets them through', () => {
+  it('stops taps while a transition runs; once it has ended, a tap acts at once', () => {
     const release = shield.hold();
     expect(tap()).toBe(false);
     vi.advanceTimersByTime(1000);
     expect(shield.shielded).toBe(true);
     release();
-    vi.advanceTimersByTime(SETTLE_MS - 10);
-    expect(tap()).toBe(false);
-    expect(handled).toBe(0);
-    // The stopped tap started the settle time again.
-    vi.advanceTimersByTime(SETTLE_MS - 10);
-    expect(shield.shielded).toBe(true);
-    vi.advanceTimersByTime(20);
     expect(shield.shielded).toBe(false);
     expect(tap()).toBe(true);
     expect(handled).toBe(1);
   });
 
-  it('keeps a whole burst out, however long, while its taps come closer than the settle time', () => {
-    shield.hold()();
-    for (let i = 0; i < 20; i++) {
-      vi.advanceTimersByTime(SETTLE_MS - 100);
-      expect(tap()).toBe(false);
-    }
-    expect(handled).toBe(0);
-    vi.advanceTimersByTime(SETTLE_MS + 1);
-    expect(tap()).toBe(true);
-  });
+  // The first tap starts a change; the rest are the user's next taps, at times from the first.
+  const bursts: { name: string; ends: number; taps: number[]; acts: boolean[] }[] = [
+    {
+      name: 'the rest of a burst stays out after the change has ended, a tap after a pause acts',
+      ends: 300,
+      taps: [100, 200, 400, 500, 851],
+      acts: [false, false, false, false, true],
+    },
+    {
+      name: 'a tap stopped while the change runs, after a pause, keeps nothing out afterwards',
+      ends: 1000,
+      taps: [600, 800, 1100],
+      acts: [false, false, true],
+    },
+    {
+      name: 'a steady rhythm under the burst gap gets through once the burst has lasted its most',
+      ends: 300,
+      taps: [300, 600, 900, 1200, BURST_MAX_MS, BURST_MAX_MS + 300, BURST_MAX_MS + 600],
+      acts: [false, false, false, false, true, false, false],
+    },
+    {
+      name: 'the next tap acts once the burst gap has passed',
+      ends: 200,
+      taps: [BURST_GAP_MS - 1, 2 * BURST_GAP_MS - 2, 3 * BURST_GAP_MS],
+      acts: [false, false, true],
+    },
+  ];
+  for (const { name, ends, taps, acts } of bursts) {
+    it(name, () => {
+      // Each tap that reaches the button starts a change of that length.
+      const button = document.createElement('button');
+      document.body.append(button);
+      button.addEventListener('click', () => setTimeout(shield.hold(), ends));
+      expect(tap(button)).toBe(true);
+      expect(tapsAt(taps, button)).toEqual(acts);
+      button.remove();
+    });
+  }
 
   it('follows overlapping transitions until the last one ends, each released once', () => {
     const first = shield.hold();
     const second = shield.hold();
     first();
     first();
-    vi.advanceTimersByTime(SETTLE_MS + 1);
     expect(shield.shielded).toBe(true);
     second();
-    vi.advanceTimersByTime(SETTLE_MS + 1);
     expect(shield.shielded).toBe(false);
   });
 
@@ -75,10 +108,28 @@ describe('TapShield', () => {
     nav.dispatchEvent(new CustomEvent('ionNavWillChange'));
     expect(shield.shielded).toBe(true);
     nav.dispatchEvent(new CustomEvent('ionNavDidChange'));
-    vi.advanceTimersByTime(SETTLE_MS + 1);
     expect(shield.shielded).toBe(false);
     nav.remove();
     toast.remove();
+  });
+
+  it("keeps the rest of a burst on the kit's back button out before the kit's transition begins", () => {
+    const back = document.createElement('ion-back-button');
+    document.body.append(back);
+    expect(tapsAt([0, 50, 50 + BURST_GAP_MS + 1], back)).toEqual([true, false, true]);
+    back.remove();
+  });
+
+  it('counts a press of a back button as a tap of the burst', () => {
+    expect(shield.admit()).toBe(true);
+    const release = shield.hold();
+    vi.advanceTimersByTime(100);
+    expect(shield.admit()).toBe(false);
+    release();
+    vi.advanceTimersByTime(100);
+    expect(shield.admit()).toBe(false);
+    vi.advanceTimersByTime(BURST_GAP_MS);
+    expect(shield.admit()).toBe(true);
   });
 
   it('lets through the release of a press that went down before it rose, and nothing else of that press', () => {
@@ -87,8 +138,6 @@ describe('TapShield', () => {
     const types = ['mousedown', 'mouseup', 'click'];
     for (const type of types) document.body.addEventListener(type, record);
     const press = (type: string) => document.body.dispatchEvent(new MouseEvent(type, { bubbles: true }));
-    // The shields of the cases before still listen on the window: let their settle times run out.
-    vi.advanceTimersByTime(10_000);
 
     press('mousedown'); // a swipe starts while taps pass …
     const release = shield.hold(); // … and starts a transition of its own (the menu opening)
@@ -101,13 +150,20 @@ describe('TapShield', () => {
     expect(seen).toEqual(['mousedown', 'mouseup']);
   });
 
-  it('shows its layer exactly while it is up', () => {
-    const release = shield.hold();
+  it('shows its layer exactly while it is up, through the rest of the burst', () => {
     const layer = () => document.querySelector('.tap-shield.up');
+    const rested = vi.fn();
+    shield.onRest(rested);
+    shield.admit();
+    const release = shield.hold();
     expect(layer()).not.toBeNull();
+    vi.advanceTimersByTime(100);
     release();
-    vi.advanceTimersByTime(SETTLE_MS + 5);
+    expect(layer()).not.toBeNull();
+    expect(rested).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(BURST_GAP_MS - 100 + 1);
     expect(layer()).toBeNull();
+    expect(rested).toHaveBeenCalledTimes(1);
   });
 
   describe('a transition that never reports its end', () => {
@@ -120,9 +176,6 @@ describe('TapShield', () => {
     let animations: ReturnType<typeof held>[];
 
     beforeEach(() => {
-      // The shields of the cases before still listen on the window: let their settle times run out.
-      // (These cases come last: they move the clock further than the cases before allow for.)
-      vi.advanceTimersByTime(10_000);
       animations = [];
       (document as unknown as { getAnimations: () => unknown[] }).getAnimations = () => animations;
     });
@@ -143,9 +196,8 @@ describe('TapShield', () => {
       expect(entrance.playbackRate).toBe(1);
       expect(spinner.finish).not.toHaveBeenCalled();
       expect(tap()).toBe(false);
-      // The finished transition reports its end: the usual settle time follows.
+      // The finished transition reports its end: the next tap acts.
       release();
-      vi.advanceTimersByTime(SETTLE_MS + 1);
       expect(tap()).toBe(true);
     });
 
@@ -153,7 +205,9 @@ describe('TapShield', () => {
       shield.hold();
       vi.advanceTimersByTime(FAILSAFE_MS + 100);
       expect(shield.shielded).toBe(true);
-      vi.advanceTimersByTime(500 + SETTLE_MS);
+      vi.advanceTimersByTime(RESCUE_GRACE_MS - 100 - 1);
+      expect(shield.shielded).toBe(true);
+      vi.advanceTimersByTime(1);
       expect(shield.shielded).toBe(false);
     });
   });

@@ -1,18 +1,23 @@
 import { Injectable } from '@angular/core';
 
-/** How long the screens stay untouchable after a transition ends, or after a swallowed tap. */
-export const SETTLE_MS = 350;
+/** Taps closer together than this are one burst: the repeats of one intent. */
+export const BURST_GAP_MS = 350;
+/**
+ * However closely its taps follow each other, a burst ends this long after its first tap: a rhythm
+ * kept up longer than that is someone tapping again, on purpose, at a screen that seems slow.
+ */
+export const BURST_MAX_MS = 1500;
 /** A transition that has not reported its end after this long is finished by the shield. */
 export const FAILSAFE_MS = 3000;
 /**
  * How long a finished transition has to report its end before the shield lowers regardless (its
  * animations' end events come a frame later, and the kit's end handling a task or two after that).
  */
-const RESCUE_GRACE_MS = 500;
+export const RESCUE_GRACE_MS = 500;
 
 /** The events of one tap, by touch, mouse or keyboard (a key press on a button ends in `click`). */
 const TAP_EVENTS = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup', 'click'];
-/** Of those, the ones that count as a new tap and so prolong the settle time. */
+/** Of those, the ones that count as a tap of a burst. */
 const TAP_STARTS = new Set(['pointerdown', 'click']);
 /** Of those, the ones whose default (focus on press, activation) must not happen either. */
 const NO_DEFAULT = new Set(['mousedown', 'click']);
@@ -35,13 +40,18 @@ const TRANSITIONS: Record<string, string> = {
 const KIT_NAVIGATORS = 'ion-back-button, ion-menu-button';
 
 /**
- * Keeps a burst of taps to one step. While any screen transition runs (a push, a pop, a new root,
- * a menu opening or closing, an overlay appearing or leaving) and for a short settle time after it,
- * taps are stopped before they reach any screen. Each tap stopped that way starts the settle time
- * again, so the rest of a burst never lands on the screen that has just appeared.
+ * Keeps a burst of taps to one step, and lets every deliberate tap act.
  *
- * While it is up, a transparent layer over the whole app takes the taps (and a tap on it prolongs
- * the settle time); key presses that would activate a control are stopped on their way down.
+ * While any screen transition runs (a push, a pop, a new root, a menu opening or closing, an overlay
+ * appearing or leaving), taps are stopped before they reach any screen. Once it has ended, a tap
+ * acts at once, unless it belongs to the burst that started the change: taps less than
+ * `BURST_GAP_MS` apart are one burst, for at most `BURST_MAX_MS` from its first tap. So the rest of
+ * a double or a frantic tap never lands on the screen that has just appeared, while a tap that comes
+ * after a pause, or a steady rhythm kept up, does. A tap stopped while a transition runs that is not
+ * of that burst starts one of its own, which has started nothing: it keeps nothing out afterwards.
+ * The phone's back button and the browser's take the same rule through `admit()`.
+ *
+ * While it is up, a transparent layer over the whole app takes the taps.
  * A press that was already down when the shield went up keeps its release: a swipe that opens
  * the menu starts the menu's transition itself, and the swipe has to end for the menu to settle.
  * Its click is still stopped, so such a press never becomes a tap on the changing screen.
@@ -52,7 +62,11 @@ const KIT_NAVIGATORS = 'ion-back-button, ion-menu-button';
 @Injectable({ providedIn: 'root' })
 export class TapShield {
   private running = 0;
-  private quietUntil = 0;
+  /** The first and the latest tap of the current burst. */
+  private burstStart = -Infinity;
+  private burstLast = -Infinity;
+  /** Whether the current burst has started a change: the rest of it is kept off the screens. */
+  private burstChanged = false;
   private readonly pending = new Map<EventTarget, () => void>();
   /** The presses that went down while taps passed, by pointer, touch or mouse. */
   private readonly pressed = new Set<string>();
@@ -73,15 +87,32 @@ export class TapShield {
 
   /** Whether a tap now would be stopped. */
   get shielded(): boolean {
-    return this.running > 0 || performance.now() < this.quietUntil;
+    return this.running > 0 || (this.burstChanged && this.inBurst(performance.now()));
   }
 
   /**
-   * Marks a transition as running until the returned function is called (at most once counts);
-   * the settle time starts then. Safe to call from inside a tap's own handler.
+   * Counts a tap, or a press of a back button, as happening now, and tells whether it may act: no
+   * transition runs and it is not the rest of a burst that has started one.
+   */
+  admit(): boolean {
+    const now = performance.now();
+    if (!this.inBurst(now)) {
+      this.burstStart = now;
+      this.burstChanged = false;
+    }
+    this.burstLast = now;
+    const stopped = this.running > 0 || this.burstChanged;
+    this.refresh();
+    return !stopped;
+  }
+
+  /**
+   * Marks a transition as running until the returned function is called (at most once counts).
+   * Safe to call from inside a tap's own handler: the rest of that tap's burst is kept out.
    */
   hold(): () => void {
     this.running++;
+    this.changed();
     let done = false;
     let grace: ReturnType<typeof setTimeout> | undefined;
     // A transition that stalls (a page too busy to advance its animations, a timeline that stopped)
@@ -96,7 +127,7 @@ export class TapShield {
       clearTimeout(failsafe);
       clearTimeout(grace);
       this.running--;
-      this.settle();
+      this.refresh();
     };
     this.refresh();
     return release;
@@ -112,17 +143,21 @@ export class TapShield {
     }
   }
 
-  private settle(): void {
-    this.quietUntil = Math.max(this.quietUntil, performance.now() + SETTLE_MS);
-    this.refresh();
-  }
-
-  /** Calls `listener` each time the shield comes down: the change that raised it has ended and settled. */
+  /** Calls `listener` each time the shield comes down: the change that raised it has ended, and its burst. */
   onRest(listener: () => void): void {
     this.restListeners.add(listener);
   }
 
-  /** Raises or lowers the layer to match `shielded`, and lowers it again when the settle time ends. */
+  private inBurst(now: number): boolean {
+    return now - this.burstLast < BURST_GAP_MS && now - this.burstStart < BURST_MAX_MS;
+  }
+
+  /** A change starts: if a burst of taps is under way, it is the one that started it. */
+  private changed(): void {
+    if (this.inBurst(performance.now())) this.burstChanged = true;
+  }
+
+  /** Raises or lowers the layer to match `shielded`, and lowers it again when the burst ends. */
   private refresh(): void {
     const up = this.shielded;
     const lowered = this.raised && !up;
@@ -131,7 +166,8 @@ export class TapShield {
     layer?.classList.toggle('up', up);
     clearTimeout(this.lowering);
     if (up && this.running === 0) {
-      this.lowering = setTimeout(() => this.refresh(), this.quietUntil - performance.now() + 1);
+      const ends = Math.min(this.burstLast + BURST_GAP_MS, this.burstStart + BURST_MAX_MS);
+      this.lowering = setTimeout(() => this.refresh(), ends - performance.now() + 1);
     }
     if (lowered) for (const listener of this.restListeners) listener();
   }
@@ -146,19 +182,21 @@ export class TapShield {
   }
 
   private readonly screen = (event: Event): void => {
-    if (this.shielded) {
+    if (TAP_STARTS.has(event.type) ? !this.admit() : this.shielded) {
       // The release of a press that began before the shield went up: whatever it drags must end.
       if (PRESS_ENDS.has(event.type) && this.lift(event)) return;
       event.stopImmediatePropagation();
       if (NO_DEFAULT.has(event.type)) event.preventDefault();
-      if (TAP_STARTS.has(event.type)) this.settle();
       return;
     }
     if (PRESS_STARTS.has(event.type)) for (const press of presses(event)) this.pressed.add(press);
     else if (PRESS_ENDS.has(event.type)) this.lift(event);
     // A tap that passes on the kit's back or menu button starts a transition of Ionic's own,
-    // whose first event comes a few milliseconds later: close the gap now.
-    if (event.type === 'click' && (event.target as Element | null)?.closest?.(KIT_NAVIGATORS)) this.settle();
+    // whose first event comes a few milliseconds later: the rest of its burst is kept out now.
+    if (event.type === 'click' && (event.target as Element | null)?.closest?.(KIT_NAVIGATORS)) {
+      this.changed();
+      this.refresh();
+    }
   };
 
   /** Forgets the presses that the event lifts; tells whether any of them had gone down unshielded. */
