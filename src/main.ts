@@ -1,6 +1,7 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { Injector, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, appConfig } from './app/app-config';
 import { AppRoot } from './app/app-root';
@@ -24,6 +25,9 @@ function start(): Promise<unknown> {
         useSetInputAPI: true,
         // One look on every phone: the kit would pick its iOS look from an iPhone's user agent.
         mode: 'md',
+        // The screens' push and pop, at hand: the kit would otherwise fetch it as a chunk of its own,
+        // a task or more into every transition.
+        navAnimation: mdTransitionAnimation,
         // The back button has one handler, the app's own (`HardwareBack`, through the App plugin). On
         // Android, a press with a plugin listener also fires a `backbutton` event on the document, which
         // the kit would turn into its own steps (dismiss the top overlay, close the menu) on top of

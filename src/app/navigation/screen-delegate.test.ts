@@ -71,10 +71,11 @@ describe('ScreenDelegate', () => {
     vi.restoreAllMocks();
   });
 
-  it('builds a screen that comes over another in steps: off the page, in it unstyled, styled, then after a frame', async () => {
-    const frame = frames();
+  it('builds a screen that comes over another in steps: off the page, in it unstyled, then styled and ready', async () => {
+    frames(); // none is run: the kit's transition, in the next frame, is what paints it
     const { delegate, container } = setUp();
     screenOnShow(container);
+    ProbeScreen.latest = undefined;
     let attached: HTMLElement | undefined;
     void delegate.attachViewToDom!(container, ProbeScreen, { heading: 'Design' }, [
       'ion-page',
@@ -82,8 +83,11 @@ describe('ScreenDelegate', () => {
     ]).then((host: HTMLElement) => (attached = host));
 
     await Promise.resolve();
-    const host = document.querySelector<HTMLElement>('app-probe-screen');
-    expect(host).toBeNull(); // built, but not in the page yet
+    expect(ProbeScreen.latest).toBeUndefined(); // not in the task that asked for it
+
+    await nextTask();
+    expect(ProbeScreen.latest).toBeDefined();
+    expect(document.querySelector('app-probe-screen')).toBeNull(); // built, but not in the page yet
 
     await nextTask();
     const placed = container.querySelector<HTMLElement>('app-probe-screen')!;
@@ -93,11 +97,11 @@ describe('ScreenDelegate', () => {
 
     await nextTask();
     expect(placed.style.getPropertyValue('content-visibility')).toBe('');
-    expect(attached).toBeUndefined(); // the frame that paints it has not come yet
-
-    frame.run();
-    await nextTask();
     expect(attached).toBe(placed);
+    // Ready as it is: the kit need not wait a frame for its elements before it animates it.
+    await expect(
+      (placed as unknown as { componentOnReady(): Promise<unknown> }).componentOnReady(),
+    ).resolves.toBe(placed);
   });
 
   it('builds the first screen at once', async () => {

@@ -35,13 +35,13 @@ type Hooks = Partial<Record<Lifecycle, (detail: unknown) => void>>;
  * `AngularDelegate`). A screen that comes over one already shown is built in steps, each in a task
  * of its own, so that none of them holds the main thread long:
  *
- * 1. Angular creates the screen's view off the page and runs its first change detection;
+ * 1. in a task after the one that asked for it, Angular creates the screen's view off the page
+ *    and runs its first change detection;
  * 2. in the next task the view goes into the page, still invisible (in a nav, the kit's
  *    `ion-page-invisible`; a modal stays at opacity 0 until its entrance, see global.scss) and
  *    left out of style and layout, and the kit's elements in it render;
- * 3. in the task after, it is styled and laid out;
- * 4. a frame paints it, and only then does the kit start its transition, whose first frame is
- *    left with little more than painting.
+ * 3. in the task after, it is styled and laid out, and the kit starts its transition in the next
+ *    frame, which is left with little more than painting it.
  *
  * The app's first screen is built in one go, as nothing is on show yet. A screen that leaves is
  * hidden at once and destroyed after the next frame.
@@ -68,6 +68,10 @@ export class ScreenDelegate {
         params: Record<string, unknown> = {},
         cssClasses: string[] = [],
       ): Promise<HTMLElement> {
+        // Until the first screen is up there is nothing on show to stay responsive for.
+        const stepped = document.querySelector('.ion-page') !== null;
+        // Built in a task of its own, apart from the tap's that asked for it.
+        if (stepped) await nextTask();
         const isModal = container.tagName.toLowerCase() === 'ion-modal';
         const ref = createComponent(component, {
           environmentInjector,
@@ -84,12 +88,14 @@ export class ScreenDelegate {
         }
         const host = ref.location.nativeElement as HTMLElement;
         host.classList.add(...cssClasses);
+        // The kit waits a frame for a screen's elements to be ready before it animates it, unless
+        // the screen says it is: once this has returned, it is built, rendered and laid out.
+        Object.assign(host, { componentOnReady: () => Promise.resolve(host) });
         views.set(host, { ref, unbind: bindLifecycle(ref, host) });
         appRef.attachView(ref.hostView);
         ref.changeDetectorRef.detectChanges();
 
-        // Until the first screen is up there is nothing on show to stay responsive for.
-        if (document.querySelector('.ion-page') === null) {
+        if (!stepped) {
           container.appendChild(host);
           return host;
         }
@@ -100,9 +106,9 @@ export class ScreenDelegate {
         container.appendChild(host);
         await nextTask();
         host.style.removeProperty('content-visibility');
-        // Styled and laid out in this task, so that the next frame is left with painting it.
+        // Styled and laid out in this task: the frame in which the kit starts its transition is left
+        // with painting it.
         void host.offsetWidth;
-        await nextPaint();
         return host;
       },
 

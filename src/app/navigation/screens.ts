@@ -8,27 +8,46 @@ import { idleMoment, nextPaint } from './next-paint';
  * screens reached from home and those further on, then the two sales overlays.
  */
 export const screens = {
-  home: () => import('../../pages/home/home').then((m) => m.HomePage),
-  signup: () => import('../../pages/signup/signup').then((m) => m.SignupPage),
-  myprofile: () => import('../../pages/myprofile/myprofile').then((m) => m.MyProfilePage),
-  ongoingcourses: () => import('../../pages/ongoingcourses/ongoingcourses').then((m) => m.OngoingCoursesPage),
-  bookmarked: () => import('../../pages/bookmarked/bookmarked').then((m) => m.BookmarkedPage),
-  support: () => import('../../pages/support/support').then((m) => m.SupportPage),
-  settings: () => import('../../pages/settings/settings').then((m) => m.SettingsPage),
-  notification: () => import('../../pages/notification/notification').then((m) => m.NotificationPage),
-  search: () => import('../../pages/search/search-sheet').then((m) => m.SearchSheet),
-  design: () => import('../../pages/design/design').then((m) => m.DesignPage),
-  category: () => import('../../pages/category/category').then((m) => m.CategoryPage),
-  filters: () => import('../../pages/filters/filters').then((m) => m.FiltersPage),
-  courcedetails: () => import('../../pages/courcedetails/courcedetails').then((m) => m.CourseDetailsPage),
-  lecturerprofile: () =>
+  home: once(() => import('../../pages/home/home').then((m) => m.HomePage)),
+  signup: once(() => import('../../pages/signup/signup').then((m) => m.SignupPage)),
+  myprofile: once(() => import('../../pages/myprofile/myprofile').then((m) => m.MyProfilePage)),
+  ongoingcourses: once(() =>
+    import('../../pages/ongoingcourses/ongoingcourses').then((m) => m.OngoingCoursesPage),
+  ),
+  bookmarked: once(() => import('../../pages/bookmarked/bookmarked').then((m) => m.BookmarkedPage)),
+  support: once(() => import('../../pages/support/support').then((m) => m.SupportPage)),
+  settings: once(() => import('../../pages/settings/settings').then((m) => m.SettingsPage)),
+  notification: once(() => import('../../pages/notification/notification').then((m) => m.NotificationPage)),
+  search: once(() => import('../../pages/search/search-sheet').then((m) => m.SearchSheet)),
+  design: once(() => import('../../pages/design/design').then((m) => m.DesignPage)),
+  category: once(() => import('../../pages/category/category').then((m) => m.CategoryPage)),
+  filters: once(() => import('../../pages/filters/filters').then((m) => m.FiltersPage)),
+  courcedetails: once(() =>
+    import('../../pages/courcedetails/courcedetails').then((m) => m.CourseDetailsPage),
+  ),
+  lecturerprofile: once(() =>
     import('../../pages/lecturerprofile/lecturerprofile').then((m) => m.LecturerProfilePage),
-  course: () => import('../../pages/course/course').then((m) => m.CoursePage),
-  buyappalert: () => import('../../pages/buyappalert/buyappalert').then((m) => m.BuyAppAlertPage),
-  zq_popup: () => import('../../pages/zq_popup/zq_popup').then((m) => m.SubscribePopupPage),
+  ),
+  course: once(() => import('../../pages/course/course').then((m) => m.CoursePage)),
+  buyappalert: once(() => import('../../pages/buyappalert/buyappalert').then((m) => m.BuyAppAlertPage)),
+  zq_popup: once(() => import('../../pages/zq_popup/zq_popup').then((m) => m.SubscribePopupPage)),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type ScreenName = keyof typeof screens;
+
+/**
+ * The loader, remembering what it loaded: a navigation to a screen already fetched goes on in the
+ * tap's own task (even a module already in the page answers `import()` a task or more later).
+ * A load that failed is tried again next time.
+ */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | undefined;
+  return () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = undefined;
+      throw error;
+    }));
+}
 
 /**
  * Warms the lazy screens so that no navigation waits for a download, without taking anything from
