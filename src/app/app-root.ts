@@ -24,6 +24,7 @@ import { environment } from '../environments/environment';
 import { APP_CONFIG, languageOrFallback } from './app-config';
 import { AppConstants } from './app-constants';
 import { HardwareBack } from './navigation/hardware-back';
+import { KeyboardLayers } from './navigation/keyboard-layers';
 import { MissingAssets } from './missing-assets/missing-assets';
 import { nextTask } from './navigation/next-paint';
 import { OverlayLayers } from './navigation/overlay-layers';
@@ -130,6 +131,7 @@ export class AppRoot implements AfterViewInit {
     // Screen-wide rules with no handle of their own: they listen to the whole page.
     inject(OverlayLayers);
     inject(ScreenFocus);
+    inject(KeyboardLayers);
     inject(MissingAssets);
     this.initializeApp();
     this.bus

@@ -56,6 +56,12 @@ import { TranslatePipe } from '@ngx-translate/core';
       margin: 0;
       height: 54px;
     }
+    /* The accent itself, edge to edge: the ring is white, inside the bar. */
+    .full ion-button::part(native):focus-visible,
+    .full ion-button.ion-focused::part(native) {
+      outline-color: var(--white);
+      outline-offset: -4px;
+    }
   `,
 })
 export class FooterButton {
