@@ -35,28 +35,32 @@ import { TranslatePipe } from '@ngx-translate/core';
     :host {
       display: block;
     }
+    /* Equal tabs, each at least as wide as its longest word. A label too long for its tab goes on
+       to a second line, broken between words; should the words alone be wider than the screen, the
+       bar scrolls sideways rather than cut one. */
     .tabs {
       display: flex;
+      overflow-x: auto;
+      scrollbar-width: none;
     }
     .tab {
       position: relative;
-      flex: 1 1 0;
-      min-width: 0;
+      flex: 1 0 0;
+      min-width: min-content;
       min-height: 46px;
-      padding: 0 6px;
+      padding: 5px 6px;
       border: 0;
       background: none;
       font: inherit;
       font-size: 0.95rem;
       font-weight: 500;
+      line-height: 1.2;
       color: var(--text-light);
       cursor: pointer;
     }
     .label {
       display: block;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
+      text-wrap: balance;
     }
     .tab.selected {
       color: var(--primary-text);
