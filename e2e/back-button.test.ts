@@ -11,6 +11,7 @@ import {
   stack,
   standInAppPlugin,
   startApp,
+  subjectAndCourseList,
   test,
   topScreen,
 } from './fixtures';
@@ -220,13 +221,7 @@ test.describe('the phone host back button: one press, one step', () => {
   test('a press 200 ms after the last step has come to rest takes the next step', async ({ page }) => {
     const app = await standInAppPlugin(page);
     await startApp(page, { phoneHost: true, storage: { [KEYS.demo]: 'true' } });
-    await signIn(page);
-    await topScreen(page).locator('app-category-tile').first().click();
-    await expect(stack(page)).toHaveCount(2);
-    await settled(page);
-    await topScreen(page).locator('.subcategory').first().click();
-    await expect(stack(page)).toHaveCount(3);
-    await settled(page);
+    await subjectAndCourseList(page);
     await page.evaluate(() =>
       document.addEventListener(
         'ionNavDidChange',

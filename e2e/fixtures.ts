@@ -218,6 +218,17 @@ export async function signIn(page: Page): Promise<void> {
 }
 
 /** Signs in by the sign-in screen's main button, whatever the language its label is in. */
+/** Signs in, then pushes a subject screen and a course list over home: three screens deep. */
+export async function subjectAndCourseList(page: Page): Promise<void> {
+  await signIn(page);
+  await topScreen(page).locator('app-category-tile').first().click();
+  await expect(stack(page)).toHaveCount(2);
+  await settled(page);
+  await topScreen(page).locator('.subcategory').first().click();
+  await expect(stack(page)).toHaveCount(3);
+  await settled(page);
+}
+
 export async function signInInAnyLanguage(page: Page): Promise<void> {
   await topScreen(page).locator('ion-button.wide-button').last().click();
   await expectOnlyScreen(page, 'page-home');

@@ -1,5 +1,15 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, openMenu, settled, signIn, stack, startApp, test, topScreen } from './fixtures';
+import {
+  expect,
+  openMenu,
+  settled,
+  signIn,
+  stack,
+  startApp,
+  subjectAndCourseList,
+  test,
+  topScreen,
+} from './fixtures';
 
 /** Taps the centre of where the control is now, `count` times, `gapMs` apart, as a finger would. */
 async function burst(page: Page, control: Locator, gapMs: number, count = 5): Promise<void> {
@@ -158,7 +168,8 @@ test.describe('a burst of taps is one step', () => {
  */
 async function watchRest(page: Page, endEvent: 'ionNavDidChange' | 'ionDidOpen'): Promise<void> {
   await page.evaluate((type) => {
-    const times = ((window as unknown as { times: Record<string, number> }).times = {});
+    const times: Record<string, number> = {};
+    (window as unknown as { times: Record<string, number> }).times = times;
     document.addEventListener(type, () => (times['rested'] = performance.now()), { capture: true });
     window.addEventListener('pointerdown', () => (times['tapped'] = performance.now()), { capture: true });
   }, endEvent);
@@ -182,17 +193,6 @@ async function sinceRest(page: Page, ms: number): Promise<void> {
 async function tapAt(page: Page, control: Locator): Promise<void> {
   const box = (await control.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** Reaches home, then a subject screen and a course list on top of it. */
-async function threeDeep(page: Page): Promise<void> {
-  await signIn(page);
-  await topScreen(page).locator('app-category-tile').first().click();
-  await expect(stack(page)).toHaveCount(2);
-  await settled(page);
-  await topScreen(page).locator('.subcategory').first().click();
-  await expect(stack(page)).toHaveCount(3);
-  await settled(page);
 }
 
 test.describe('a deliberate tap acts', () => {
@@ -249,7 +249,7 @@ test.describe('a deliberate tap acts', () => {
           ?.getAnimations()
           .find((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
         if (!entrance?.currentTime) return false;
-        const left = entrance.effect!.getComputedTiming().endTime! - Number(entrance.currentTime);
+        const left = Number(entrance.effect!.getComputedTiming().endTime) - Number(entrance.currentTime);
         return left <= 150;
       },
       null,
@@ -281,7 +281,7 @@ test.describe('a deliberate tap acts', () => {
     page,
   }) => {
     await startApp(page);
-    await threeDeep(page);
+    await subjectAndCourseList(page);
     const box = (await topScreen(page).locator('ion-back-button').boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     // Kept to the beat from the first tap, so that the gaps do not grow with each tap's own time.
