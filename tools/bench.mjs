@@ -504,7 +504,12 @@ async function measureTaps(browser) {
         );
         await timed(lang.name, {
           target: settings.locator('app-footer-button ion-button'),
-          change: [{ differs: 'dir' }, { appear: `${MAIN} > page-singin` }],
+          // Settings fades out first, then the page turns to the new direction and sign-in comes in.
+          change: [
+            { leave: `${MAIN} > page-settings` },
+            { differs: 'dir' },
+            { appear: `${MAIN} > page-singin` },
+          ],
           done: signinIn,
           arg: { dir: lang.dir, label: lang.label },
         });
