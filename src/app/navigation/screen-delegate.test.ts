@@ -11,6 +11,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/common';
 import { nextTask } from './next-paint';
 import { ScreenDelegate } from './screen-delegate';
+import { TapShield } from './tap-shield';
 
 @Component({
   selector: 'app-probe-screen',
@@ -138,10 +139,12 @@ describe('ScreenDelegate', () => {
     expect(host.classList).toContain('ion-page-hidden');
     await nextTask();
     expect(screen.destroyed).toBe(false); // the frame that ends the transition has not come yet
+    expect(TestBed.inject(TapShield).shielded).toBe(true); // and taps wait for the screen to go
 
     frame.run();
     await removing;
     expect(screen.destroyed).toBe(true);
+    expect(TestBed.inject(TapShield).shielded).toBe(false);
     expect(host.isConnected).toBe(false);
   });
 });

@@ -18,6 +18,7 @@ import {
   type FrameworkDelegate,
 } from '@ionic/core/components';
 import { nextPaint, nextTask } from './next-paint';
+import { TapShield } from './tap-shield';
 
 const LIFECYCLES = [
   LIFECYCLE_WILL_ENTER,
@@ -44,13 +45,14 @@ type Hooks = Partial<Record<Lifecycle, (detail: unknown) => void>>;
  *    frame, which is left with little more than painting it.
  *
  * The app's first screen is built in one go, as nothing is on show yet. A screen that leaves is
- * hidden at once and destroyed after the next frame.
+ * hidden at once and destroyed after the next frame, the tap shield up until it is gone.
  * Screens get their inputs from `componentProps` and the kit's `ionView…` hooks as methods, as
  * with the kit's own delegate; a modal's screen can inject its element as `IonModalToken`.
  */
 @Injectable()
 export class ScreenDelegate {
   private readonly appRef = inject(ApplicationRef);
+  private readonly shield = inject(TapShield);
 
   create(
     environmentInjector: EnvironmentInjector,
@@ -60,6 +62,7 @@ export class ScreenDelegate {
   ): FrameworkDelegate {
     const views = new WeakMap<HTMLElement, { ref: ComponentRef<unknown>; unbind: () => void }>();
     const appRef = this.appRef;
+    const shield = this.shield;
 
     return {
       async attachViewToDom(
@@ -119,10 +122,15 @@ export class ScreenDelegate {
         view.unbind();
         // Hidden at once with the kit's own class, and taken apart in a task of its own once the
         // frame that ends the transition has been painted, so that frame does not also tear down a
-        // whole screen.
-        host.classList.add('ion-page-hidden');
-        await nextPaint();
-        view.ref.destroy();
+        // whole screen. Until it is gone the change is not over: taps wait for it.
+        const release = shield.hold();
+        try {
+          host.classList.add('ion-page-hidden');
+          await nextPaint();
+          view.ref.destroy();
+        } finally {
+          release();
+        }
       },
     };
   }
