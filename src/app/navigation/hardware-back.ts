@@ -7,7 +7,8 @@ import { TapShield } from './tap-shield';
 /** Overlays a back press can close, as the kit tags them. A toast only tells, so it is passed over. */
 const STEPPED_OVERLAYS = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover'];
 const shown = (tags: string[]) => tags.map((tag) => `${tag}:not(.overlay-hidden)`).join(', ');
-const CLOSABLE_OVERLAYS = shown([...STEPPED_OVERLAYS, 'ion-loading']);
+/** Every overlay on show that takes the page from the user while it is up (a toast only tells). */
+export const CLOSABLE_OVERLAYS = shown([...STEPPED_OVERLAYS, 'ion-loading']);
 
 type Overlay = HTMLElement & { dismiss(): Promise<boolean> };
 

@@ -1,17 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { HardwareBack } from './hardware-back';
-
-/** Overlays that hold the keyboard while they are shown (a toast only tells). */
-const KEYBOARD_OVERLAYS = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover', 'ion-loading']
-  .map((tag) => `${tag}:not(.overlay-hidden)`)
-  .join(', ');
-
-/** The element that has focus, looking into shadow roots (the kit's buttons keep theirs inside). */
-function focusedElement(): Element | null {
-  let active = document.activeElement;
-  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-  return active;
-}
+import { CLOSABLE_OVERLAYS, HardwareBack } from './hardware-back';
+import { focusedElement } from './screen-focus';
 
 /**
  * What holds the keyboard now: the overlay on top (the kit appends each one it presents to the app,
@@ -19,7 +8,7 @@ function focusedElement(): Element | null {
  * (overlay-layers.ts) and holds nothing.
  */
 function keyboardLayer(): HTMLElement | null {
-  const overlays = Array.from(document.querySelectorAll<HTMLElement>(KEYBOARD_OVERLAYS));
+  const overlays = Array.from(document.querySelectorAll<HTMLElement>(CLOSABLE_OVERLAYS));
   const top = overlays.filter((overlay) => !overlay.closest('[inert]')).at(-1);
   return top ?? document.querySelector<HTMLElement>('ion-menu.show-menu:not([inert])');
 }

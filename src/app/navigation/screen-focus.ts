@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { nextPaint } from './next-paint';
 
 /** The element that has focus, looking into shadow roots (the kit's buttons keep theirs inside). */
-function focusedElement(): HTMLElement | null {
+export function focusedElement(): HTMLElement | null {
   let active = document.activeElement;
   while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
   return active instanceof HTMLElement ? active : null;
