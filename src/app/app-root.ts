@@ -30,7 +30,13 @@ import { nextTask } from './navigation/next-paint';
 import { OverlayLayers } from './navigation/overlay-layers';
 import { RootNav } from './navigation/root-nav';
 import { ScreenFocus } from './navigation/screen-focus';
-import { ScreenName, firstScreenSettled, prefetchScreens, screens } from './navigation/screens';
+import {
+  ScreenName,
+  firstScreenSettled,
+  modalPresenter,
+  prefetchScreens,
+  screens,
+} from './navigation/screens';
 import { TapShield } from './navigation/tap-shield';
 import { EventBus } from './platform/event-bus';
 import { AppHost } from './platform/host';
@@ -323,10 +329,7 @@ export class AppRoot implements AfterViewInit {
     this.presenting.add(screen);
     try {
       await this.shield.during(async () => {
-        const [component, { presentScreen }] = await Promise.all([
-          screens[screen](),
-          import('./navigation/modal-presenter'),
-        ]);
+        const [component, { presentScreen }] = await Promise.all([screens[screen](), modalPresenter()]);
         await presentScreen(this.injector, component, options);
       });
     } finally {

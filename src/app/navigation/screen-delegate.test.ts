@@ -4,13 +4,14 @@ import {
   EnvironmentInjector,
   Injector,
   OnDestroy,
+  Type,
   inject,
   input,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/common';
 import { nextTask } from './next-paint';
-import { ScreenDelegate } from './screen-delegate';
+import { ScreenDelegate, ScreensAhead } from './screen-delegate';
 import { TapShield } from './tap-shield';
 
 @Component({
@@ -50,8 +51,13 @@ function frames() {
   };
 }
 
-function setUp(tag = 'ion-nav', elementReferenceKey?: string) {
-  TestBed.configureTestingModule({ providers: [ScreenDelegate] });
+function setUp(tag = 'ion-nav', elementReferenceKey?: string, ahead: Record<string, Type<unknown>[]> = {}) {
+  TestBed.configureTestingModule({
+    providers: [
+      ScreenDelegate,
+      { provide: ScreensAhead, useValue: { for: (top: string) => Promise.resolve(ahead[top] ?? []) } },
+    ],
+  });
   const delegate = TestBed.inject(ScreenDelegate).create(
     TestBed.inject(EnvironmentInjector),
     TestBed.inject(Injector),
@@ -59,6 +65,23 @@ function setUp(tag = 'ion-nav', elementReferenceKey?: string) {
   );
   const container = document.body.appendChild(document.createElement(tag));
   return { delegate, container };
+}
+
+/** A nav whose active screen is the given element, as the kit's `getActive` reports it. */
+function activeIs(nav: HTMLElement, page: HTMLElement): void {
+  Object.assign(nav, { getActive: () => Promise.resolve({ element: page }) });
+}
+
+/** Idle moments that come at once, each in a task of its own. */
+function idleAtOnce(): void {
+  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) =>
+    setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 })),
+  );
+}
+
+/** Lets the build ahead run its idle moments and tasks. */
+async function tasks(n: number): Promise<void> {
+  for (let i = 0; i < n; i++) await nextTask();
 }
 
 /** A screen already on show, as after the app's first one. */
@@ -70,6 +93,7 @@ describe('ScreenDelegate', () => {
   afterEach(() => {
     document.body.replaceChildren();
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
   });
 
   it('builds a screen that comes over another in steps: off the page, in it unstyled, then styled and ready', async () => {
@@ -103,6 +127,69 @@ describe('ScreenDelegate', () => {
     await expect(
       (placed as unknown as { componentOnReady(): Promise<unknown> }).componentOnReady(),
     ).resolves.toBe(placed);
+  });
+
+  it('builds the likely next screen ahead, off the page, once the nav has come to rest; a push takes it as it is', async () => {
+    idleAtOnce();
+    const frame = frames();
+    const { delegate, container } = setUp('ion-nav', undefined, { 'page-home': [ProbeScreen] });
+    const home = container.appendChild(document.createElement('page-home'));
+    home.className = 'ion-page';
+    activeIs(container, home);
+    await delegate.attachViewToDom!(container, ProbeScreen, {}, ['ion-page']); // the nav is watched from its first screen
+    container.replaceChildren(home);
+    ProbeScreen.latest = undefined;
+
+    container.dispatchEvent(new CustomEvent('ionNavDidChange'));
+    await tasks(5);
+    const waiting = ProbeScreen.latest!;
+    expect(waiting).toBeDefined();
+    expect(document.querySelectorAll('app-probe-screen')).toHaveLength(0); // nowhere a query could find it
+
+    let attached: HTMLElement | undefined;
+    void delegate.attachViewToDom!(container, ProbeScreen, {}, ['ion-page', 'ion-page-invisible']).then(
+      (host: HTMLElement) => (attached = host),
+    );
+    await Promise.resolve();
+    await Promise.resolve();
+    // In the tap's own task: built, checked and in the nav, styled and laid out.
+    expect(attached?.parentElement).toBe(container);
+    expect(attached?.textContent).toBe('plain');
+    expect([...attached!.classList]).toEqual(['ion-page', 'ion-page-invisible']);
+    expect(ProbeScreen.latest).toBe(waiting); // no second instance
+    attached!.dispatchEvent(new CustomEvent('ionViewWillEnter', { detail: 'in' }));
+    expect(waiting.entered).toEqual(['in']);
+
+    // Taken apart with the nav's other screens: nothing of it is left over.
+    const removing = delegate.removeViewFromDom!(container, attached!);
+    frame.run();
+    await removing;
+    expect(waiting.destroyed).toBe(true);
+  });
+
+  it('lets go of a screen built ahead once another screen on top does not lead to it, and builds a pushed screen with inputs anew', async () => {
+    idleAtOnce();
+    const { delegate, container } = setUp('ion-nav', undefined, { 'page-home': [ProbeScreen] });
+    const home = container.appendChild(document.createElement('page-home'));
+    home.className = 'ion-page';
+    activeIs(container, home);
+    await delegate.attachViewToDom!(container, ProbeScreen, {}, ['ion-page']);
+    container.replaceChildren(home);
+    container.dispatchEvent(new CustomEvent('ionNavDidChange'));
+    await tasks(5);
+    const waiting = ProbeScreen.latest!;
+
+    const pushed = delegate.attachViewToDom!(container, ProbeScreen, { heading: 'Design' }, ['ion-page']);
+    await tasks(3);
+    const host = await pushed;
+    expect(host.textContent).toBe('Design');
+    expect(ProbeScreen.latest).not.toBe(waiting);
+    expect(waiting.destroyed).toBe(false);
+
+    activeIs(container, host);
+    container.dispatchEvent(new CustomEvent('ionNavDidChange'));
+    await tasks(2);
+    expect(waiting.destroyed).toBe(true);
   });
 
   it('builds the first screen at once', async () => {

@@ -17,7 +17,8 @@ import {
   LIFECYCLE_WILL_UNLOAD,
   type FrameworkDelegate,
 } from '@ionic/core/components';
-import { nextPaint, nextTask } from './next-paint';
+import { idleMoment, nextPaint, nextTask } from './next-paint';
+import { likelyNext, screens } from './screens';
 import { TapShield } from './tap-shield';
 
 const LIFECYCLES = [
@@ -44,15 +45,27 @@ type Hooks = Partial<Record<Lifecycle, (detail: unknown) => void>>;
  * 3. in the task after, it is styled and laid out, and the kit starts its transition in the next
  *    frame, which is left with little more than painting it.
  *
- * The app's first screen is built in one go, as nothing is on show yet. A screen that leaves is
- * hidden at once and destroyed after the next frame, the tap shield up until it is gone.
+ * The app's first screen is built in one go, as nothing is on show yet. In a nav, the screens likely
+ * to be pushed next from the one on top (`ScreensAhead`) are built ahead in an idle moment once it
+ * has come to rest, and wait off the page: pushing one of them leaves the last two steps. A screen
+ * that leaves is hidden at once and destroyed after the next frame, the tap shield up until it is
+ * gone.
  * Screens get their inputs from `componentProps` and the kit's `ionView…` hooks as methods, as
  * with the kit's own delegate; a modal's screen can inject its element as `IonModalToken`.
  */
+/** Which screens to build ahead over the one on top of a nav, by its element's name. */
+@Injectable({ providedIn: 'root' })
+export class ScreensAhead {
+  for(top: string): Promise<Type<unknown>[]> {
+    return Promise.all((likelyNext[top] ?? []).map((name) => screens[name].loaded));
+  }
+}
+
 @Injectable()
 export class ScreenDelegate {
   private readonly appRef = inject(ApplicationRef);
   private readonly shield = inject(TapShield);
+  private readonly ahead = inject(ScreensAhead);
 
   create(
     environmentInjector: EnvironmentInjector,
@@ -63,6 +76,87 @@ export class ScreenDelegate {
     const views = new WeakMap<HTMLElement, { ref: ComponentRef<unknown>; unbind: () => void }>();
     const appRef = this.appRef;
     const shield = this.shield;
+    const ahead = this.ahead;
+    /** Screens built ahead for this delegate's nav, waiting off the page, by component. */
+    const waiting = new Map<Type<unknown>, ComponentRef<unknown>>();
+    /** Counts the plans of what to build ahead: only the latest one goes on. */
+    let plans = 0;
+
+    /** Creates the screen's view off the page, with its inputs; its first change detection is left to the caller. */
+    const create = (component: Type<unknown>, container: HTMLElement, params: Record<string, unknown>) => {
+      const isModal = container.tagName.toLowerCase() === 'ion-modal';
+      const ref = createComponent(component, {
+        environmentInjector,
+        elementInjector: Injector.create({
+          providers: isModal ? [{ provide: IonModalToken, useValue: container }] : [],
+          parent: customInjector ?? injector,
+        }),
+      });
+      const props = elementReferenceKey ? { ...params, [elementReferenceKey]: container } : params;
+      for (const [key, value] of Object.entries(props)) {
+        // The overlay's own element is handed over as a plain property, inputs through setInput.
+        if (key === elementReferenceKey) Object.assign(ref.instance as object, { [key]: value });
+        else ref.setInput(key, value);
+      }
+      return ref;
+    };
+    const build = (component: Type<unknown>, container: HTMLElement, params: Record<string, unknown>) => {
+      const ref = create(component, container, params);
+      ref.changeDetectorRef.detectChanges();
+      return ref;
+    };
+
+    const dropWaiting = (keep: readonly Type<unknown>[] = []) => {
+      for (const [component, ref] of waiting) {
+        if (keep.includes(component)) continue;
+        waiting.delete(component);
+        ref.destroy();
+      }
+    };
+
+    /** Builds ahead, one screen per idle moment, what is likely to be pushed over the nav's top screen. */
+    const planAhead = async (nav: HTMLElement) => {
+      const plan = ++plans;
+      // The active screen: after a pop, the one that left is still in the nav until it is destroyed.
+      const top = (await (nav as HTMLIonNavElement).getActive())?.element?.localName ?? '';
+      const wanted = await ahead.for(top).catch(() => []);
+      if (plan !== plans) return;
+      dropWaiting(wanted);
+      for (const component of wanted) {
+        if (waiting.has(component)) continue;
+        await idleMoment();
+        if (plan !== plans || !nav.isConnected) return;
+        // Created in one idle moment and checked in the next, so that neither holds the thread long.
+        const ref = create(component, nav, {});
+        const host = ref.location.nativeElement as HTMLElement;
+        await idleMoment();
+        if (plan === plans && nav.isConnected) {
+          ref.changeDetectorRef.detectChanges();
+          await kitStylesInDocument(host);
+        }
+        if (plan !== plans || !nav.isConnected) {
+          ref.destroy();
+          return;
+        }
+        waitingRoom().append(host);
+        waiting.set(component, ref);
+      }
+    };
+    const watched = new WeakSet<HTMLElement>();
+    const watch = (nav: HTMLElement) => {
+      if (watched.has(nav)) return;
+      watched.add(nav);
+      nav.addEventListener('ionNavDidChange', () => void planAhead(nav));
+      // A nav in a sheet goes with it, and so does what was built for it.
+      nav.closest('ion-modal')?.addEventListener(
+        'ionModalDidDismiss',
+        () => {
+          plans++;
+          dropWaiting();
+        },
+        { once: true },
+      );
+    };
 
     return {
       async attachViewToDom(
@@ -71,24 +165,15 @@ export class ScreenDelegate {
         params: Record<string, unknown> = {},
         cssClasses: string[] = [],
       ): Promise<HTMLElement> {
+        const isNav = container.tagName.toLowerCase() === 'ion-nav';
+        if (isNav) watch(container);
         // Until the first screen is up there is nothing on show to stay responsive for.
         const stepped = document.querySelector('.ion-page') !== null;
+        const early = Object.keys(params).length === 0 ? waiting.get(component) : undefined;
+        if (early) waiting.delete(component);
         // Built in a task of its own, apart from the tap's that asked for it.
-        if (stepped) await nextTask();
-        const isModal = container.tagName.toLowerCase() === 'ion-modal';
-        const ref = createComponent(component, {
-          environmentInjector,
-          elementInjector: Injector.create({
-            providers: isModal ? [{ provide: IonModalToken, useValue: container }] : [],
-            parent: customInjector ?? injector,
-          }),
-        });
-        const props = elementReferenceKey ? { ...params, [elementReferenceKey]: container } : params;
-        for (const [key, value] of Object.entries(props)) {
-          // The overlay's own element is handed over as a plain property, inputs through setInput.
-          if (key === elementReferenceKey) Object.assign(ref.instance as object, { [key]: value });
-          else ref.setInput(key, value);
-        }
+        else if (stepped) await nextTask();
+        const ref = early ?? build(component, container, params);
         const host = ref.location.nativeElement as HTMLElement;
         host.classList.add(...cssClasses);
         // The kit waits a frame for a screen's elements to be ready before it animates it, unless
@@ -96,10 +181,17 @@ export class ScreenDelegate {
         Object.assign(host, { componentOnReady: () => Promise.resolve(host) });
         views.set(host, { ref, unbind: bindLifecycle(ref, host) });
         appRef.attachView(ref.hostView);
-        ref.changeDetectorRef.detectChanges();
+        // Whatever changed while it waited shows from its first frame.
+        if (early) ref.changeDetectorRef.detectChanges();
 
         if (!stepped) {
           container.appendChild(host);
+          return host;
+        }
+        if (early) {
+          // Its kit elements have rendered while it waited: only style and layout are left, in this task.
+          container.appendChild(host);
+          void host.offsetWidth;
           return host;
         }
         await nextTask();
@@ -148,4 +240,54 @@ function bindLifecycle(ref: ComponentRef<unknown>, host: HTMLElement): () => voi
     return () => host.removeEventListener(name, handler);
   });
   return () => handlers.forEach((remove) => remove());
+}
+
+let room: ShadowRoot | undefined;
+
+/**
+ * Where screens built ahead wait: a closed shadow tree that is never shown, so nothing on the page
+ * (a query, a locator, an accessibility tree) finds them before they are pushed.
+ */
+function waitingRoom(): ShadowRoot {
+  if (room?.host.isConnected) return room;
+  const host = document.createElement('div');
+  host.className = 'waiting-room';
+  host.style.display = 'none';
+  host.setAttribute('aria-hidden', 'true');
+  document.body.appendChild(host);
+  return (room = host.attachShadow({ mode: 'closed' }));
+}
+
+/** The kit's elements whose styles are in the document: those of the rest of this page. */
+const styledInDocument = new Set<string>();
+
+/**
+ * The kit gives an element without a shadow tree of its own (`ion-header`, `ion-footer`…) its
+ * styles in the tree it first renders in. A screen built ahead renders in the waiting room, so
+ * each such kind it has is first rendered once in the document, where it will be shown.
+ */
+async function kitStylesInDocument(screen: HTMLElement): Promise<void> {
+  const kinds = new Set(
+    [...screen.querySelectorAll('*')]
+      .filter(
+        (el) => el.localName.startsWith('ion-') && !el.shadowRoot && !styledInDocument.has(el.localName),
+      )
+      .map((el) => el.localName),
+  );
+  if (kinds.size === 0) return;
+  const probes = document.createElement('div');
+  probes.style.display = 'none';
+  probes.setAttribute('aria-hidden', 'true');
+  probes.append(...[...kinds].map((kind) => document.createElement(kind)));
+  document.body.appendChild(probes);
+  try {
+    await Promise.all(
+      [...probes.children].map((probe) =>
+        (probe as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.(),
+      ),
+    );
+  } finally {
+    probes.remove();
+  }
+  kinds.forEach((kind) => styledInDocument.add(kind));
 }

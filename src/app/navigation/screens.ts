@@ -31,22 +31,57 @@ export const screens = {
   course: once(() => import('../../pages/course/course').then((m) => m.CoursePage)),
   buyappalert: once(() => import('../../pages/buyappalert/buyappalert').then((m) => m.BuyAppAlertPage)),
   zq_popup: once(() => import('../../pages/zq_popup/zq_popup').then((m) => m.SubscribePopupPage)),
-} satisfies Record<string, () => Promise<Type<unknown>>>;
+} satisfies Record<string, ScreenLoader<Type<unknown>>>;
 
 export type ScreenName = keyof typeof screens;
+
+/** The modal presenter (Ionic's modal and its controller), loaded with the first screen shown modally. */
+export const modalPresenter = once(() => import('./modal-presenter'));
+
+/**
+ * The screens most likely to be pushed next over each screen, by its element's name: they are
+ * built ahead while it is on top and the app is idle (see `ScreenDelegate`), once their code is at
+ * hand: building ahead fetches nothing, and leaves the order of `prefetchScreens` as it is.
+ */
+export const likelyNext: Partial<Record<string, readonly ScreenName[]>> = {
+  'page-home': ['design', 'category'],
+  'page-design': ['category'],
+  'page-category': ['courcedetails'],
+  'page-bookmarked': ['courcedetails'],
+  'page-courcedetails': ['lecturerprofile'],
+  'page-lecturerprofile': ['courcedetails'],
+  'page-ongoingcourses': ['course'],
+  'page-search': ['design'],
+};
+
+/** A screen's loader, which also tells when the screen is at hand without fetching it. */
+export interface ScreenLoader<T> {
+  (): Promise<T>;
+  /** Resolves once a load of the screen (by a navigation or by prefetching) has succeeded. */
+  readonly loaded: Promise<T>;
+}
 
 /**
  * The loader, remembering what it loaded: a navigation to a screen already fetched goes on in the
  * tap's own task (even a module already in the page answers `import()` a task or more later).
  * A load that failed is tried again next time.
  */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let loaded: Promise<T> | undefined;
-  return () =>
-    (loaded ??= load().catch((error: unknown) => {
-      loaded = undefined;
-      throw error;
-    }));
+function once<T>(load: () => Promise<T>): ScreenLoader<T> {
+  let loading: Promise<T> | undefined;
+  let done!: (value: T) => void;
+  const loaded = new Promise<T>((resolve) => (done = resolve));
+  const loader = () =>
+    (loading ??= load().then(
+      (value) => {
+        done(value);
+        return value;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return Object.assign(loader, { loaded });
 }
 
 /**
@@ -57,11 +92,9 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
  * is simply imported by its navigation, and its turn then costs nothing.
  */
 export function prefetchScreens(ready: Promise<unknown>): Promise<void> {
-  // The modal presenter (Ionic's modal and its controller) comes just before the first screen that
-  // is presented modally, the search sheet.
-  const presenter = () => import('./modal-presenter');
+  // The modal presenter comes just before the first screen that is presented modally, the search sheet.
   const loads = Object.entries(screens).flatMap(([name, load]) =>
-    name === 'search' ? [presenter, load] : [load],
+    name === 'search' ? [modalPresenter, load] : [load],
   );
   return prefetchInTurn(loads, ready);
 }

@@ -1,7 +1,7 @@
 import { Injector, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { ScreenName, screens } from './screens';
+import { ScreenName, modalPresenter, screens } from './screens';
 import { TapShield } from './tap-shield';
 
 /**
@@ -31,10 +31,7 @@ export function injectStackNav() {
     push: (screen: ScreenName) => exclusive(async () => nav.push(await screens[screen]())),
     present: (screen: ScreenName, options: Omit<ModalOptions, 'component'> = {}) =>
       exclusive(async () => {
-        const [component, { presentScreen }] = await Promise.all([
-          screens[screen](),
-          import('./modal-presenter'),
-        ]);
+        const [component, { presentScreen }] = await Promise.all([screens[screen](), modalPresenter()]);
         await presentScreen(injector, component, options);
       }),
   };
