@@ -152,10 +152,16 @@ describe('ScreenDelegate', () => {
     );
     await Promise.resolve();
     await Promise.resolve();
-    // In the tap's own task: built, checked and in the nav, styled and laid out.
-    expect(attached?.parentElement).toBe(container);
-    expect(attached?.textContent).toBe('plain');
-    expect([...attached!.classList]).toEqual(['ion-page', 'ion-page-invisible']);
+    // In the tap's own task it goes into the nav, checked, and left out of style and layout...
+    const placed = container.querySelector<HTMLElement>('app-probe-screen')!;
+    expect(placed.textContent).toBe('plain');
+    expect([...placed.classList]).toEqual(['ion-page', 'ion-page-invisible']);
+    expect(placed.style.getPropertyValue('content-visibility')).toBe('hidden');
+    expect(attached).toBeUndefined();
+    // ...and in the next it is styled and laid out, ready for the kit's transition.
+    await nextTask();
+    expect(attached).toBe(placed);
+    expect(placed.style.getPropertyValue('content-visibility')).toBe('');
     expect(ProbeScreen.latest).toBe(waiting); // no second instance
     attached!.dispatchEvent(new CustomEvent('ionViewWillEnter', { detail: 'in' }));
     expect(waiting.entered).toEqual(['in']);

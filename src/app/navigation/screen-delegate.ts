@@ -188,13 +188,8 @@ export class ScreenDelegate {
           container.appendChild(host);
           return host;
         }
-        if (early) {
-          // Its kit elements have rendered while it waited: only style and layout are left, in this task.
-          container.appendChild(host);
-          void host.offsetWidth;
-          return host;
-        }
-        await nextTask();
+        // A screen built ahead goes in in the tap's own task: its kit elements rendered while it waited.
+        if (!early) await nextTask();
         // Left out of style and layout while the kit's elements in it render: a frame that comes
         // meanwhile has nothing of it to do.
         host.style.setProperty('content-visibility', 'hidden');
