@@ -2,6 +2,8 @@ import { type Locator, type Page } from '@playwright/test';
 import {
   KEYS,
   expect,
+  expectOnlyScreen,
+  goToSettings,
   noHorizontalOverflow,
   openMenu,
   settled,
@@ -389,6 +391,38 @@ test.describe('course discovery in Arabic and in the dark theme', () => {
     expect(Math.round(field.x + field.width - glassRight)).toBe(16);
     const turn = await search.locator('.magnifier').evaluate((el) => getComputedStyle(el).transform);
     expect(turn).not.toBe('none');
+  });
+
+  test('a search sheet made ready in English, opened after a switch to Arabic, is Arabic and mirrored', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await signIn(page);
+    // Home at rest: the sheet is made ready in an idle moment.
+    await settled(page);
+    await page.waitForTimeout(1000);
+    await goToSettings(page);
+    await topScreen(page).locator('.language', { hasText: 'عربى' }).click();
+    await topScreen(page).getByRole('button', { name: 'Save' }).click();
+    await expectOnlyScreen(page, 'page-singin');
+    await topScreen(page).getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+    await expectPushed(page, 'page-home', 1);
+    await settled(page);
+
+    await topScreen(page).locator('.search-entry').click();
+    const search = page.locator('ion-modal page-search');
+    await expect(search.locator('.magnifier')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('dialog', { name: 'ابحث عن دورة، مرشد، موضوع، إلخ.' })).toBeVisible();
+    await expect(search.locator('h1')).toHaveText('ابحث عن دورة، مرشد، موضوع، إلخ.');
+    await expect(search.locator('input')).toHaveAttribute('placeholder', 'ابحث عن دورة، مرشد، موضوع، إلخ.');
+    await expect(search.locator('app-section-heading')).toContainText(['عمليات البحث الأخيرة', 'أهم الفئات']);
+    await page.waitForTimeout(400); // let the sheet settle
+    // The close control is at the left end, the field's glass at its right end.
+    const close = (await search.locator('button.close').boundingBox())!;
+    const field = (await search.locator('.search-field').boundingBox())!;
+    expect(close.x + close.width).toBeLessThanOrEqual(field.x + 1);
+    const glass = (await search.locator('.magnifier').boundingBox())!;
+    expect(glass.x).toBeGreaterThan(field.x + field.width / 2);
   });
 
   test('the dark theme recolours the course cards and the panels', async ({ page }) => {

@@ -1,5 +1,15 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, goToSettings, openMenu, signIn, startApp, tapMenuEntry, test, topScreen } from './fixtures';
+import {
+  expect,
+  goToSettings,
+  openMenu,
+  settled,
+  signIn,
+  startApp,
+  tapMenuEntry,
+  test,
+  topScreen,
+} from './fixtures';
 
 /** A notched phone at 390×844: the status bar over the top 47 px, the home indicator over the bottom 34. */
 const NOTCH = 47;
@@ -16,6 +26,10 @@ async function toCourseList(page: Page): Promise<void> {
 
 async function toDetails(page: Page): Promise<void> {
   await toCourseList(page);
+  // At rest on the list, the details are built ahead, off the page: pushed from there, they are
+  // styled as if built on the tap.
+  await settled(page);
+  await page.waitForTimeout(1000);
   await topScreen(page).locator('app-course-row').first().click();
   await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-COURCEDETAILS');
 }

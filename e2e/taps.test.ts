@@ -308,8 +308,9 @@ test.describe('a transition that never ends', () => {
     await page.evaluate(() => {
       const seen: string[] = [];
       (window as unknown as { shieldDowns: string[] }).shieldDowns = seen;
-      new MutationObserver(() => {
-        if (document.querySelector('.tap-shield.up')) return;
+      new MutationObserver((records) => {
+        const shield = records.find((r) => (r.target as Element).classList.contains('tap-shield'));
+        if (!shield || (shield.target as Element).classList.contains('up')) return;
         const screens = [...document.querySelectorAll('ion-nav#main-content > .ion-page')];
         const top = screens.at(-1) as HTMLElement;
         const style = getComputedStyle(top);

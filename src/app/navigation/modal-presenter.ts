@@ -1,16 +1,44 @@
 import { EnvironmentInjector, Injector, Type, createEnvironmentInjector } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
+import { AngularDelegate } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { idleMoment } from './next-paint';
 import { OverlayLayers } from './overlay-layers';
+import type { AheadDelegate } from './screen-delegate';
 
-let controller: ModalController | undefined;
+let controllerInjector: EnvironmentInjector | undefined;
 
-/** Ionic's modal controller, created on first use under the app's environment injector. */
+/** The injector of Ionic's modal controller, created on first use under the app's environment injector. */
+function controllerScope(injector: Injector): EnvironmentInjector {
+  controllerInjector ??= createEnvironmentInjector([ModalController], injector.get(EnvironmentInjector));
+  return controllerInjector;
+}
+
 function modalController(injector: Injector): ModalController {
-  controller ??= createEnvironmentInjector([ModalController], injector.get(EnvironmentInjector)).get(
-    ModalController,
-  );
-  return controller;
+  return controllerScope(injector).get(ModalController);
+}
+
+/** Modals made ahead, not in the page yet, each with its screen built and waiting: by screen. */
+const ready = new Map<Type<unknown>, HTMLIonModalElement>();
+
+/**
+ * Makes the modal for a screen ahead, as the kit's controller makes it, but keeps it out of the page,
+ * and builds its screen (and the first screens of its navs) in idle moments. Presenting that screen
+ * then takes this modal, and the screen on it is shown without being built first. A screen that is
+ * presented again is made ready again once its modal has gone.
+ */
+export async function prepareScreen(injector: Injector, component: Type<unknown>): Promise<void> {
+  if (ready.has(component)) return;
+  const scope = controllerScope(injector);
+  // The controller defines the kit's modal element, and its delegate is the one the controller gives.
+  modalController(injector);
+  const delegate = scope.get(AngularDelegate).create(scope, scope, 'modal') as Partial<AheadDelegate>;
+  if (!delegate.buildAhead) return;
+  const modal = document.createElement('ion-modal');
+  modal.classList.add('overlay-hidden');
+  Object.assign(modal, { component, delegate, hasController: true });
+  await delegate.buildAhead(component, modal);
+  if (!ready.has(component)) ready.set(component, modal);
 }
 
 /**
@@ -22,7 +50,11 @@ export async function presentScreen(
   component: Type<unknown>,
   options: Omit<ModalOptions, 'component'>,
 ): Promise<void> {
-  const modal = await modalController(injector).create({ ...options, component });
+  const prepared = ready.get(component);
+  ready.delete(component);
+  const modal = prepared
+    ? await enter(prepared, options)
+    : await modalController(injector).create({ ...options, component });
   // At its entrance the kit gives a full-screen modal these four, as `inherit`, and so restyles every
   // element of its screen in the entrance's first frame. Given now, while the screen is still being
   // built unseen, they make the kit's setting a no-op; a modal that turns out smaller than the
@@ -30,6 +62,11 @@ export async function presentScreen(
   for (const side of ['top', 'bottom', 'left', 'right']) {
     modal.style.setProperty(`--ion-safe-area-${side}`, 'inherit');
   }
+  if (prepared)
+    void modal
+      .onDidDismiss()
+      .then(idleMoment)
+      .then(() => prepareScreen(injector, component));
   try {
     await modal.present();
   } catch (error) {
@@ -38,4 +75,13 @@ export async function presentScreen(
     injector.get(OverlayLayers).refresh();
     throw error;
   }
+}
+
+/** Puts a modal made ahead into the page with this presentation's options, as the controller would. */
+async function enter(modal: HTMLIonModalElement, options: Omit<ModalOptions, 'component'>) {
+  Object.assign(modal, options);
+  (document.querySelector('ion-app') ?? document.body).appendChild(modal);
+  // The kit renders it in the next frame.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  return modal;
 }

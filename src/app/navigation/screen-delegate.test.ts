@@ -55,7 +55,13 @@ function setUp(tag = 'ion-nav', elementReferenceKey?: string, ahead: Record<stri
   TestBed.configureTestingModule({
     providers: [
       ScreenDelegate,
-      { provide: ScreensAhead, useValue: { for: (top: string) => Promise.resolve(ahead[top] ?? []) } },
+      {
+        provide: ScreensAhead,
+        useValue: {
+          for: (top: string) => Promise.resolve(ahead[top] ?? []),
+          present: () => Promise.resolve(),
+        },
+      },
     ],
   });
   const delegate = TestBed.inject(ScreenDelegate).create(

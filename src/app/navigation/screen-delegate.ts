@@ -18,7 +18,7 @@ import {
   type FrameworkDelegate,
 } from '@ionic/core/components';
 import { idleMoment, nextPaint, nextTask } from './next-paint';
-import { likelyNext, screens } from './screens';
+import { likelyNext, likelyPresented, modalPresenter, screens } from './screens';
 import { TapShield } from './tap-shield';
 
 const LIFECYCLES = [
@@ -46,18 +46,39 @@ type Hooks = Partial<Record<Lifecycle, (detail: unknown) => void>>;
  *    frame, which is left with little more than painting it.
  *
  * The app's first screen is built in one go, as nothing is on show yet. In a nav, the screens likely
- * to be pushed next from the one on top (`ScreensAhead`) are built ahead in an idle moment once it
- * has come to rest, and wait off the page: pushing one of them leaves the last two steps. A screen
+ * to be pushed next from the one on top (`ScreensAhead`) are built ahead in idle moments once it
+ * has come to rest, and wait off the page: pushing one of them leaves the last two steps. A modal
+ * made ahead (see `prepareScreen`) has its screen built ahead the same way. A screen
  * that leaves is hidden at once and destroyed after the next frame, the tap shield up until it is
  * gone.
  * Screens get their inputs from `componentProps` and the kit's `ionView…` hooks as methods, as
  * with the kit's own delegate; a modal's screen can inject its element as `IonModalToken`.
  */
+/** The app's delegate, as the kit's navs and modals hold it: it can also build a screen ahead. */
+export interface AheadDelegate extends FrameworkDelegate {
+  /**
+   * Builds the screen for the container off the page, and keeps it for the container's next
+   * `attachViewToDom` of it. The first screens of the navs in it are built ahead in their turn.
+   */
+  buildAhead(component: Type<unknown>, container: HTMLElement): Promise<void>;
+}
+
 /** Which screens to build ahead over the one on top of a nav, by its element's name. */
 @Injectable({ providedIn: 'root' })
 export class ScreensAhead {
+  /** The screens to build ahead for a push over it. */
   for(top: string): Promise<Type<unknown>[]> {
     return Promise.all((likelyNext[top] ?? []).map((name) => screens[name].loaded));
+  }
+
+  /** Makes ready, one per idle moment, the modals of the screens likely to be presented over it. */
+  async present(top: string, injector: Injector, wanted: () => boolean): Promise<void> {
+    for (const name of likelyPresented[top] ?? []) {
+      const [component, { prepareScreen }] = await Promise.all([screens[name].loaded, modalPresenter.loaded]);
+      await idleMoment();
+      if (!wanted()) return;
+      await prepareScreen(injector, component);
+    }
   }
 }
 
@@ -72,7 +93,7 @@ export class ScreenDelegate {
     injector: Injector,
     elementReferenceKey?: string,
     customInjector?: Injector,
-  ): FrameworkDelegate {
+  ): AheadDelegate {
     const views = new WeakMap<HTMLElement, { ref: ComponentRef<unknown>; unbind: () => void }>();
     const appRef = this.appRef;
     const shield = this.shield;
@@ -126,21 +147,33 @@ export class ScreenDelegate {
         if (waiting.has(component)) continue;
         await idleMoment();
         if (plan !== plans || !nav.isConnected) return;
-        // Created in one idle moment and checked in the next, so that neither holds the thread long.
-        const ref = create(component, nav, {});
-        const host = ref.location.nativeElement as HTMLElement;
-        await idleMoment();
-        if (plan === plans && nav.isConnected) {
-          ref.changeDetectorRef.detectChanges();
-          await kitStylesInDocument(host);
-        }
-        if (plan !== plans || !nav.isConnected) {
-          ref.destroy();
-          return;
-        }
-        waitingRoom().append(host);
-        waiting.set(component, ref);
+        await buildAhead(component, nav, () => plan === plans && nav.isConnected);
       }
+      await ahead.present(top, customInjector ?? injector, () => plan === plans && nav.isConnected);
+    };
+
+    /**
+     * Creates the screen in one idle moment and checks it in the next, so that neither holds the
+     * thread long, unless `wanted` says it is no longer. A screen for a nav renders the kit's elements
+     * in it in the waiting room; one for a modal waits whole off the page (a nav in it would drop its
+     * screens when moved), and the first screens of its navs are built ahead for them.
+     */
+    const buildAhead = async (component: Type<unknown>, container: HTMLElement, wanted = () => true) => {
+      if (waiting.has(component)) return;
+      const ref = create(component, container, {});
+      const host = ref.location.nativeElement as HTMLElement;
+      await idleMoment();
+      if (wanted()) {
+        ref.changeDetectorRef.detectChanges();
+        await kitStylesInDocument(host);
+        if (container.localName === 'ion-modal') await navsAhead(host);
+      }
+      if (!wanted() || waiting.has(component)) {
+        ref.destroy();
+        return;
+      }
+      if (container.localName !== 'ion-modal') waitingRoom().append(host);
+      waiting.set(component, ref);
     };
     const watched = new WeakSet<HTMLElement>();
     const watch = (nav: HTMLElement) => {
@@ -159,6 +192,8 @@ export class ScreenDelegate {
     };
 
     return {
+      buildAhead: (component, container) => buildAhead(component, container),
+
       async attachViewToDom(
         container: HTMLElement,
         component: Type<unknown>,
@@ -276,13 +311,21 @@ async function kitStylesInDocument(screen: HTMLElement): Promise<void> {
   probes.append(...[...kinds].map((kind) => document.createElement(kind)));
   document.body.appendChild(probes);
   try {
-    await Promise.all(
-      [...probes.children].map((probe) =>
-        (probe as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.(),
-      ),
-    );
+    // The kit renders an element in the frame after it is connected.
+    await nextPaint();
   } finally {
     probes.remove();
   }
   kinds.forEach((kind) => styledInDocument.add(kind));
+}
+
+/** Builds ahead the first screen of every nav in a screen that is itself built ahead. */
+async function navsAhead(screen: HTMLElement): Promise<void> {
+  for (const nav of screen.querySelectorAll<HTMLIonNavElement>('ion-nav')) {
+    const delegate = nav.delegate as Partial<AheadDelegate> | undefined;
+    if (typeof nav.root === 'function' && delegate?.buildAhead) {
+      await idleMoment();
+      await delegate.buildAhead(nav.root as Type<unknown>, nav);
+    }
+  }
 }

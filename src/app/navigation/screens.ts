@@ -54,6 +54,11 @@ export const likelyNext: Partial<Record<string, readonly ScreenName[]>> = {
   'page-search': ['design'],
 };
 
+/** The screens most likely to be presented next over each screen: their modals are made ready ahead. */
+export const likelyPresented: Partial<Record<string, readonly ScreenName[]>> = {
+  'page-home': ['search'],
+};
+
 /** A screen's loader, which also tells when the screen is at hand without fetching it. */
 export interface ScreenLoader<T> {
   (): Promise<T>;
