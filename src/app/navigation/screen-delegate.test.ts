@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   EnvironmentInjector,
   Injector,
   OnDestroy,
@@ -23,6 +24,7 @@ class ProbeScreen implements OnDestroy {
   static latest?: ProbeScreen;
   readonly heading = input('plain');
   readonly modalElement = inject(IonModalToken, { optional: true });
+  readonly host: HTMLElement = inject(ElementRef).nativeElement;
   modal?: HTMLElement;
   readonly entered: unknown[] = [];
   destroyed = false;
@@ -190,6 +192,7 @@ describe('ScreenDelegate', () => {
     container.dispatchEvent(new CustomEvent('ionNavDidChange'));
     await tasks(5);
     const waiting = ProbeScreen.latest!;
+    expect(waiting.host.isConnected).toBe(true); // in the waiting room
 
     const pushed = delegate.attachViewToDom!(container, ProbeScreen, { heading: 'Design' }, ['ion-page']);
     await tasks(3);
@@ -202,6 +205,7 @@ describe('ScreenDelegate', () => {
     container.dispatchEvent(new CustomEvent('ionNavDidChange'));
     await tasks(2);
     expect(waiting.destroyed).toBe(true);
+    expect(waiting.host.isConnected).toBe(false); // nothing of it left in the waiting room
   });
 
   it('builds the first screen at once', async () => {

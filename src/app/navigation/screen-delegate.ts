@@ -17,6 +17,7 @@ import {
   LIFECYCLE_WILL_UNLOAD,
   type FrameworkDelegate,
 } from '@ionic/core/components';
+import { MissingAssets } from '../missing-assets/missing-assets';
 import { idleMoment, nextPaint, nextTask } from './next-paint';
 import { likelyNext, likelyPresented, modalPresenter, screens } from './screens';
 import { TapShield } from './tap-shield';
@@ -51,6 +52,8 @@ type Hooks = Partial<Record<Lifecycle, (detail: unknown) => void>>;
  * made ahead (see `prepareScreen`) has its screen built ahead the same way. A screen
  * that leaves is hidden at once and destroyed after the next frame, the tap shield up until it is
  * gone.
+ * A picture of a screen that failed to load while the screen was off the page gets its tile as the
+ * screen goes in (`MissingAssets`): its error event reached nothing there.
  * Screens get their inputs from `componentProps` and the kit's `ionView…` hooks as methods, as
  * with the kit's own delegate; a modal's screen can inject its element as `IonModalToken`.
  */
@@ -87,6 +90,7 @@ export class ScreenDelegate {
   private readonly appRef = inject(ApplicationRef);
   private readonly shield = inject(TapShield);
   private readonly ahead = inject(ScreensAhead);
+  private readonly missing = inject(MissingAssets);
 
   create(
     environmentInjector: EnvironmentInjector,
@@ -98,6 +102,7 @@ export class ScreenDelegate {
     const appRef = this.appRef;
     const shield = this.shield;
     const ahead = this.ahead;
+    const missing = this.missing;
     /** Screens built ahead for this delegate's nav, waiting off the page, by component. */
     const waiting = new Map<Type<unknown>, ComponentRef<unknown>>();
     /** Counts the plans of what to build ahead: only the latest one goes on. */
@@ -132,6 +137,8 @@ export class ScreenDelegate {
         if (keep.includes(component)) continue;
         waiting.delete(component);
         ref.destroy();
+        // Destroying a view leaves its host element where it was put: in the waiting room.
+        (ref.location.nativeElement as HTMLElement).remove();
       }
     };
 
@@ -221,6 +228,7 @@ export class ScreenDelegate {
 
         if (!stepped) {
           container.appendChild(host);
+          missing.lookOver(host);
           return host;
         }
         // A screen built ahead goes in in the tap's own task: its kit elements rendered while it waited.
@@ -229,6 +237,7 @@ export class ScreenDelegate {
         // meanwhile has nothing of it to do.
         host.style.setProperty('content-visibility', 'hidden');
         container.appendChild(host);
+        missing.lookOver(host);
         await nextTask();
         host.style.removeProperty('content-visibility');
         // Styled and laid out in this task: the frame in which the kit starts its transition is left
