@@ -1,5 +1,15 @@
 import { type Page } from '@playwright/test';
-import { KEYS, expect, expectOnlyScreen, openMenu, signIn, startApp, test, topScreen } from './fixtures';
+import {
+  KEYS,
+  expect,
+  expectOnlyScreen,
+  openMenu,
+  settled,
+  signIn,
+  startApp,
+  test,
+  topScreen,
+} from './fixtures';
 
 /** Every picture on the page: its box, and whether the browser would draw its broken-image sign. */
 const pictures = (page: Page) =>
@@ -17,7 +27,7 @@ const pictures = (page: Page) =>
       }),
   );
 
-/** Sign-in, home, and the open menu: the screens with the most pictures on the way in. */
+/** Sign-in, home, a subject and the open menu: the screens with the most pictures on the way in. */
 async function walkPictures(page: Page) {
   const seen: Record<string, { size: string; broken: boolean }[]> = {};
   const look = async (name: string) => {
@@ -27,11 +37,31 @@ async function walkPictures(page: Page) {
         .filter((img) => img.checkVisibility())
         .every((img) => img.complete),
     );
+    // One that failed gets its tile from its error handler, a moment after it is complete: that
+    // moment is waited for, but not for ever, so that one left broken shows in the comparison.
+    await page
+      .waitForFunction(
+        () =>
+          [...document.querySelectorAll('img')]
+            .filter((img) => img.checkVisibility())
+            .every((img) => img.naturalWidth > 0 || img.src.startsWith('data:')),
+        null,
+        { timeout: 3_000 },
+      )
+      .catch(() => undefined);
     seen[name] = (await pictures(page)).map(({ size, broken }) => ({ size, broken }));
   };
   await look('sign-in');
   await signIn(page);
   await look('home');
+  // A screen built ahead, off the page, while its pictures failed.
+  await page.waitForTimeout(1_000);
+  await topScreen(page).locator('app-category-tile').first().click();
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-DESIGN');
+  await settled(page);
+  await look('subject');
+  await topScreen(page).locator('ion-back-button').click();
+  await expectOnlyScreen(page, 'page-home');
   await openMenu(page);
   await look('menu');
   return seen;

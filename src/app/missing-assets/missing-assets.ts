@@ -22,6 +22,17 @@ export class MissingAssets {
     });
   }
 
+  /**
+   * Gives its tile to each picture under `root` that failed while `root` was out of the document (a
+   * screen being built, or waiting in a shadow tree), where the error event did not reach this.
+   */
+  lookOver(root: Element): void {
+    for (const img of root.querySelectorAll('img')) {
+      const broken = img.complete && img.naturalWidth === 0 && img.getAttribute('src');
+      if (broken) this.failed(img);
+    }
+  }
+
   private failed(target: EventTarget | null): void {
     if (!(target instanceof HTMLImageElement) || target.currentSrc === PICTURE_PLACEHOLDER) return;
     target.classList.add('picture-missing');
