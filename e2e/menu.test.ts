@@ -97,6 +97,23 @@ test.describe('side menu', () => {
     }
   });
 
+  test('"Follow us" and then the pill in one burst: only the menu closes, the rest of the burst is kept out', async ({
+    page,
+  }) => {
+    const menu = await openMenu(page);
+    await settled(page);
+    // The kit starts closing the menu a frame after the tap: the pill's tap comes before that.
+    await menu.evaluate((m) => {
+      const buttons = [...m.querySelectorAll<HTMLElement>('button')];
+      for (const label of ['Follow us', 'Buy this App'])
+        buttons.find((button) => button.textContent?.trim() === label)?.click();
+    });
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await settled(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectOnlyScreen(page, 'page-home');
+  });
+
   test('the pill closes the menu and presents the buy-this-app sheet over home', async ({ page }) => {
     const menu = await openMenu(page);
     await menu.getByRole('button', { name: 'Buy this App' }).click();

@@ -265,7 +265,8 @@ export class AppRoot implements AfterViewInit {
 
   /** A tap in the side menu: close it, then run the entry's handler without waiting for the animation. */
   protected onMenu(action: MenuAction): void {
-    void this.menu.close();
+    // The kit starts closing a frame after the tap: the rest of the tap's burst is kept out from now.
+    void this.shield.during(() => this.menu.close());
     if (action) void this[action]();
   }
 
