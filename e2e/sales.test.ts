@@ -1,5 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { KEYS, expect, openMenu, seriousViolations, startApp, test } from './fixtures';
+import { KEYS, expect, openMenu, seriousViolations, settled, startApp, test } from './fixtures';
 
 const SUBSCRIBE = '**/api/subscribe';
 const CONTACT = '**/whatsapp.php?*';
@@ -199,6 +199,8 @@ async function firstStartPopup(page: Page, storage: Record<string, string> = {})
   await page.clock.fastForward(30_000);
   await expect(popup(page)).toBeVisible();
   await expect(page.locator('ion-modal.zq-popup')).toHaveClass(/show-modal/);
+  // Its entrance over: it is looked at as it stays, not half faded in.
+  await settled(page);
 }
 
 test.describe('subscribe pop-up', () => {
@@ -248,12 +250,10 @@ test.describe('subscribe pop-up', () => {
       await popup(page).getByRole('button', { name: 'Subscribe Now' }).click();
       const toast = page.locator('ion-toast');
       await expect(toast).toHaveText('Please provide your Email.');
-      const box =
-        (await toast
-          .locator('.toast-wrapper')
-          .boundingBox()
-          .catch(() => null)) ?? (await toast.boundingBox());
-      expect(box!.y).toBeGreaterThan(844 / 2);
+      // The toast is in the page, with its text, a moment before it is presented and has a place.
+      const wrapper = toast.locator('.toast-wrapper');
+      await expect(wrapper).toBeVisible();
+      expect((await wrapper.boundingBox())!.y).toBeGreaterThan(844 / 2);
       await page.clock.fastForward(1_600);
       await expect(toast).toHaveCount(0);
       await expect(field).toHaveValue(value);

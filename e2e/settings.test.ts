@@ -61,17 +61,19 @@ test.describe('settings', () => {
     await expect(topScreen(page)).toHaveAttribute('data-first', '');
     await expect(sideMenu(page)).toHaveAttribute('data-first', '');
     expect(await storedValue(page, KEYS.theme)).toBe('theme_dark');
-    const colours = await topScreen(page).evaluate((el) => {
-      const css = (sel: string, prop: string) =>
-        getComputedStyle(el.querySelector(sel)!).getPropertyValue(prop);
-      const card = el.querySelector('ion-item.card')!.shadowRoot!.querySelector('.item-native')!;
-      return {
-        card: getComputedStyle(card).backgroundColor,
-        label: css('.label', 'color'),
-        secondary: css('.secondary', 'color'),
-      };
-    });
-    expect(colours).toEqual({
+    // The kit's item fades its background over 15 ms: the colours are read once it has.
+    const colours = () =>
+      topScreen(page).evaluate((el) => {
+        const css = (sel: string, prop: string) =>
+          getComputedStyle(el.querySelector(sel)!).getPropertyValue(prop);
+        const card = el.querySelector('ion-item.card')!.shadowRoot!.querySelector('.item-native')!;
+        return {
+          card: getComputedStyle(card).backgroundColor,
+          label: css('.label', 'color'),
+          secondary: css('.secondary', 'color'),
+        };
+      });
+    await expect.poll(colours).toEqual({
       card: 'rgb(33, 35, 33)',
       label: 'rgb(255, 255, 255)',
       secondary: 'rgb(179, 179, 179)',
