@@ -52,9 +52,12 @@ export async function presentScreen(
 ): Promise<void> {
   const prepared = ready.get(component);
   ready.delete(component);
+  // The kit waits two frames after attaching the screen for a framework to mount it, unless told its
+  // contents are mounted: the app's delegate returns the screen built and laid out.
+  const settings = { ...options, keepContentsMounted: true };
   const modal = prepared
-    ? await enter(prepared, options)
-    : await modalController(injector).create({ ...options, component });
+    ? await enter(prepared, settings)
+    : await modalController(injector).create({ ...settings, component });
   // At its entrance the kit gives a full-screen modal these four, as `inherit`, and so restyles every
   // element of its screen in the entrance's first frame. Given now, while the screen is still being
   // built unseen, they make the kit's setting a no-op; a modal that turns out smaller than the
