@@ -22,7 +22,6 @@ function start(): Promise<unknown> {
     providers: [
       provideZonelessChangeDetection(),
       provideIonic({
-        useSetInputAPI: true,
         // One look on every phone: the kit would pick its iOS look from an iPhone's user agent.
         mode: 'md',
         // The screens' push and pop, at hand: the kit would otherwise fetch it as a chunk of its own,

@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { MenuController } from '@ionic/angular/menu-controller';
 import {
   TranslateLoader,
@@ -13,6 +12,7 @@ import { NEVER, Observable, Subject, of, take } from 'rxjs';
 import { SigninPage } from '../pages/singin/singin';
 import { APP_CONFIG, AppConfig, appConfig } from './app-config';
 import { AppRoot, FIRST_SCREEN_WAIT_MS, SPLASH_MS, SUBSCRIBE_OFFER_MS } from './app-root';
+import { provideIonic } from './ionic-providers';
 import { EventBus } from './platform/event-bus';
 import { AppHost, TextDirection } from './platform/host';
 import { AppSplash } from './platform/splash';
@@ -57,7 +57,8 @@ async function setUp(options: { phoneHost?: boolean; config?: Partial<AppConfig>
     imports: [AppRoot],
     providers: [
       provideZonelessChangeDetection(),
-      provideIonicAngular({ useSetInputAPI: true }),
+      // The app's own wiring, its screen delegate included, in the look every phone gets.
+      provideIonic({ mode: 'md' }),
       provideHttpClient(),
       provideTranslateService({ fallbackLang: 'en', lang: 'en', loader: provideTranslateLoader(FakeLoader) }),
       { provide: APP_CONFIG, useValue: { ...appConfig, ...options.config } },

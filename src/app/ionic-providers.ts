@@ -9,7 +9,7 @@ import { ScreenDelegate } from './navigation/screen-delegate';
  * elements into the start-up bundle; the modal controller is provided on first use, see
  * navigation/modal-presenter.ts) and the router's input binding (there is no router).
  */
-export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean } = {}): EnvironmentProviders {
+export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
