@@ -472,7 +472,15 @@ class Walk {
     if (new URL(this.page.url()).origin === new URL(this.origin).origin) return;
     this.aside = 'the browser left the app, and its forward opened it again';
     this.stub.drop();
-    await this.page.goForward({ waitUntil: 'load' });
+    // The empty page is let finish loading first: a forward asked for while it is still coming in
+    // can find the browser between two pages ("not attached to an active page"), and is asked again.
+    await this.page.waitForLoadState('load').catch(() => undefined);
+    await this.page.goForward({ waitUntil: 'load' }).catch(async (error) => {
+      if (!/not attached/i.test(String(error))) throw error;
+      await sleep(250);
+      if (new URL(this.page.url()).origin !== new URL(this.origin).origin)
+        await this.page.goForward({ waitUntil: 'load' });
+    });
     this.inflight.clear();
     await this.waitForApp();
   }

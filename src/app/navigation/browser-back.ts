@@ -8,6 +8,24 @@ const STEPS = 'appBackSteps';
 
 type Entry = Record<typeof STEPS, number>;
 
+/** What the app reads of the Navigation API, where the browser has it. */
+interface NavigationEntries {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): readonly { readonly sameDocument: boolean }[];
+}
+
+/**
+ * Whether going `delta` entries through the history stays in this page. An entry the app pushed
+ * before a reload may belong to the page as it was; the browser then loads the app again to go
+ * there. Browsers without the Navigation API are taken to stay.
+ */
+export function staysInPage(delta: number): boolean {
+  const navigation = (globalThis as { navigation?: NavigationEntries }).navigation;
+  const current = navigation?.currentEntry;
+  if (!navigation || !current) return true;
+  return navigation.entries()[current.index + delta]?.sameDocument === true;
+}
+
 function stepsOf(state: unknown): number {
   const steps = (state as Partial<Entry> | null)?.[STEPS];
   return typeof steps === 'number' && steps >= 0 ? steps : 0;
@@ -83,6 +101,11 @@ export class BrowserBack {
         if (wanted > this.steps) {
           for (let steps = this.steps + 1; steps <= wanted; steps++)
             history.pushState({ [STEPS]: steps }, '');
+          this.steps = wanted;
+        } else if (wanted < this.steps && !staysInPage(wanted - this.steps)) {
+          // The entry stands for the steps the app has now; the browser's back from it loads the
+          // app again, as it would any other page before this one.
+          history.replaceState({ [STEPS]: wanted }, '');
           this.steps = wanted;
         } else if (wanted < this.steps) {
           this.silentTo = wanted;
