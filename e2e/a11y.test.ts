@@ -3,6 +3,7 @@ import {
   KEYS,
   axeViolations,
   expect,
+  menuLabel,
   openMenu,
   settled,
   signInInAnyLanguage,
@@ -10,6 +11,7 @@ import {
   test,
   topScreen,
 } from './fixtures';
+import type { ScreenName } from '../src/app/screen-table';
 
 const VARIANTS: { name: string; storage: Record<string, string> }[] = [
   { name: 'light', storage: { [KEYS.theme]: 'theme_light' } },
@@ -27,10 +29,10 @@ async function check(page: Page, where: string): Promise<void> {
   expect(await axeViolations(page), where).toEqual([]);
 }
 
-const menuEntry = async (page: Page, index: number) => {
+const menuEntry = async (page: Page, storage: Record<string, string>, screen: ScreenName) => {
   const menu = await openMenu(page);
   await settled(page);
-  await menu.locator('.menu-entry').nth(index).click();
+  await menu.locator('.menu-entry', { hasText: menuLabel(screen, storage[KEYS.lang]) }).click();
   await expect(menu).not.toHaveClass(/show-menu/);
 };
 
@@ -48,7 +50,7 @@ for (const variant of VARIANTS) {
       await openMenu(page);
       await check(page, 'open menu');
       await page.keyboard.press('Escape');
-      await menuEntry(page, 5);
+      await menuEntry(page, variant.storage, 'settings');
       await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-SETTINGS');
       await check(page, 'settings');
     });
@@ -86,17 +88,17 @@ for (const variant of VARIANTS) {
     }) => {
       await startApp(page, { storage: variant.storage });
       await signInInAnyLanguage(page);
-      for (const [index, tag] of [
-        [1, 'PAGE-ONGOINGCOURSES'],
-        [2, 'PAGE-BOOKMARKED'],
-        [3, 'PAGE-SUPPORT'],
-        [4, 'PAGE-NOTIFICATION'],
+      for (const [screen, tag] of [
+        ['ongoingcourses', 'PAGE-ONGOINGCOURSES'],
+        ['bookmarked', 'PAGE-BOOKMARKED'],
+        ['support', 'PAGE-SUPPORT'],
+        ['notification', 'PAGE-NOTIFICATION'],
       ] as const) {
-        await menuEntry(page, index);
+        await menuEntry(page, variant.storage, screen);
         await expect(topScreen(page)).toHaveJSProperty('tagName', tag);
         await check(page, tag.toLowerCase());
       }
-      await menuEntry(page, 0);
+      await menuEntry(page, variant.storage, 'home');
       await topScreen(page).locator('app-progress-row').click();
       await topScreen(page).locator('app-course-row').first().click();
       await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-COURCEDETAILS');

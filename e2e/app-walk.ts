@@ -1,26 +1,27 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, openMenu, settled, signInInAnyLanguage, stack, topScreen } from './fixtures';
+import { type ScreenName, type ScreenRow, screenTable, screenTag } from '../src/app/screen-table';
+import {
+  expect,
+  menuLabel,
+  menuList,
+  openMenu,
+  settled,
+  signInInAnyLanguage,
+  stack,
+  topScreen,
+} from './fixtures';
 
-/** The screens a walk from the sign-in screen reaches, in the order it reaches them. */
-export const WALKED_SCREENS = [
-  'page-singin',
-  'page-signup',
-  'page-home',
-  'page-search',
-  'page-design',
-  'page-category',
-  'page-filters',
-  'page-courcedetails',
-  'page-lecturerprofile',
-  'page-myprofile',
-  'page-ongoingcourses',
-  'page-course',
-  'page-bookmarked',
-  'page-support',
-  'page-notification',
-  'page-settings',
-  'page-buyappalert',
-] as const;
+/**
+ * The screens a walk from the sign-in screen reaches: every screen of the table that a browser user
+ * can reach, by its element (a sheet by its first screen). The subscribe pop-up is the phone host's,
+ * and a pushed screen that no screen pushes yet has no way in.
+ */
+export const WALKED_SCREENS: readonly string[] = (Object.keys(screenTable) as ScreenName[])
+  .filter((name) => {
+    const row: ScreenRow = screenTable[name];
+    return name !== 'zq_popup' && (row.kind !== 'pushed' || (row.pushedFrom?.length ?? 0) > 0);
+  })
+  .map((name) => (screenTable[name] as ScreenRow).firstScreen ?? screenTag(name));
 
 /** Fails unless every picture in `where` has loaded: one that could not be fetched has no width. */
 export async function expectPicturesShown(where: Locator): Promise<void> {
@@ -38,7 +39,7 @@ export async function expectPicturesShown(where: Locator): Promise<void> {
 /**
  * Walks from the sign-in screen through every screen a browser user can reach, by the taps a
  * user makes (whatever the language), opening every tab on the way, and back to the sign-in
- * screen by the menu's last entry. Returns the screens as it met them.
+ * screen by the menu's "Log out". Returns the screens as it met them.
  */
 export async function walkEveryScreen(page: Page): Promise<string[]> {
   const met: string[] = [];
@@ -67,15 +68,16 @@ export async function walkEveryScreen(page: Page): Promise<string[]> {
     await topScreen(page).locator('ion-back-button').click();
     await expect(stack(page)).toHaveCount(depth);
   };
-  const tapMenuEntry = async (index: number) => {
+  const lang = await page.evaluate(() => document.documentElement.lang || 'en');
+  const tapMenuEntry = async (screen: ScreenName) => {
     const menu = await openMenu(page);
     await settled(page);
-    await menu.locator('.menu-entry').nth(index).click();
+    await menu.locator('.menu-entry', { hasText: menuLabel(screen, lang) }).click();
     await expect(menu).not.toHaveClass(/show-menu/);
   };
-  const menuEntry = async (index: number, tag: string) => {
-    await tapMenuEntry(index);
-    await onTop(tag);
+  const menuEntry = async (screen: ScreenName) => {
+    await tapMenuEntry(screen);
+    await onTop(screenTag(screen));
   };
 
   await onTop('page-singin');
@@ -118,16 +120,20 @@ export async function walkEveryScreen(page: Page): Promise<string[]> {
   await menu.locator('.menu-header').click();
   await onTop('page-myprofile');
 
-  await menuEntry(1, 'page-ongoingcourses');
+  await menuEntry('ongoingcourses');
   await topScreen(page).locator('app-progress-row').first().click();
   await onTop('page-course');
   await everyTab(topScreen(page));
   await back(1);
 
-  await menuEntry(2, 'page-bookmarked');
-  await menuEntry(3, 'page-support');
-  await menuEntry(4, 'page-notification');
-  await menuEntry(5, 'page-settings');
+  await menuEntry('bookmarked');
+  await menuEntry('support');
+  await menuEntry('notification');
+  await menuEntry('settings');
+  // The menu's other screens, those added to the table among them.
+  for (const { screen, tag } of menuList(lang)) {
+    if (screen && tag && screen !== 'singin' && !met.includes(tag)) await menuEntry(screen);
+  }
 
   await (await openMenu(page)).locator('.buy-pill').click();
   await inModal('page-buyappalert');
@@ -135,7 +141,7 @@ export async function walkEveryScreen(page: Page): Promise<string[]> {
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
   // Log out: back where the walk began.
-  await tapMenuEntry(7);
+  await tapMenuEntry('singin');
   await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-SINGIN');
   return met;
 }

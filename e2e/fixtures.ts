@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { type ScreenName, menuLines, screenTag } from '../src/app/screen-table';
 import { type AppPluginStandInState, installAppPluginStandIn } from '../tools/app-plugin-stand-in.mjs';
 
 export { expect };
@@ -198,6 +200,35 @@ export async function openMenu(page: Page): Promise<Locator> {
     })
     .toBe(true);
   return menu;
+}
+
+/** One of the app's dictionaries, by language code. */
+export function dictionary(lang: string): Record<string, string> {
+  return JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8')) as Record<string, string>;
+}
+
+export interface MenuListLine {
+  readonly label: string;
+  /** The screen the line sets as the root, and its element; null for "Share App". */
+  readonly screen: ScreenName | null;
+  readonly tag: string | null;
+}
+
+/** The side menu's list as it reads in a language, from the screen table and the dictionary. */
+export function menuList(lang = 'en'): MenuListLine[] {
+  const words = { ...dictionary('en'), ...dictionary(lang) };
+  return menuLines(lang === 'ar' ? 'right' : 'left').map(({ key, screen }) => ({
+    label: words[key] ?? key,
+    screen,
+    tag: screen && screenTag(screen),
+  }));
+}
+
+/** The label of a screen's line in the side menu. */
+export function menuLabel(screen: ScreenName, lang = 'en'): string {
+  const line = menuList(lang).find((candidate) => candidate.screen === screen);
+  if (!line) throw new Error(`${screen} has no line in the side menu`);
+  return line.label;
 }
 
 export async function tapMenuEntry(page: Page, label: string): Promise<void> {

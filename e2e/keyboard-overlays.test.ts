@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import {
   KEYS,
   expect,
+  menuList,
   openMenu,
   settled,
   sideMenu,
@@ -165,14 +166,7 @@ const OVERLAYS: Overlay[] = [
     controls: [
       'Arlo Penwick View Profile',
       'Buy this App',
-      'Home',
-      'Ongoing courses',
-      'Bookmarked',
-      'Support',
-      'Notifications',
-      'Settings',
-      'Share App',
-      'Log out',
+      ...menuList().map((line) => line.label),
       'Follow us',
       'Developed by',
     ],

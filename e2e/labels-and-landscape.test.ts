@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   KEYS,
   expect,
+  menuLabel,
   openMenu,
   settled,
   signInInAnyLanguage,
@@ -156,9 +157,9 @@ async function openDetails(page: Page): Promise<Locator> {
   return topScreen(page);
 }
 
-/** From the open menu: its second entry, Ongoing courses, then that screen's first row. */
-async function openPlayer(page: Page, menu: Locator): Promise<Locator> {
-  await menu.locator('.menu-entry').nth(1).click();
+/** From the open menu: Ongoing courses, then that screen's first row. */
+async function openPlayer(page: Page, menu: Locator, lang = 'en'): Promise<Locator> {
+  await menu.locator('.menu-entry', { hasText: menuLabel('ongoingcourses', lang) }).click();
   await expect(menu).not.toHaveClass(/show-menu/);
   await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-ONGOINGCOURSES');
   await topScreen(page).locator('app-progress-row').first().click();
@@ -202,7 +203,7 @@ test.describe('tab labels', () => {
         await expect(stack(page)).toHaveCount(depth);
       }
       await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
-      await check(await openPlayer(page, await openMenu(page)), ['lactures', 'Q_A', 'more']);
+      await check(await openPlayer(page, await openMenu(page), lang), ['lactures', 'Q_A', 'more']);
     });
   }
 });
@@ -319,7 +320,7 @@ test.describe('a phone turned sideways, 844 × 390', () => {
       await page.setViewportSize({ width: 844, height: 390 });
       await startApp(page, { storage: { [KEYS.lang]: lang } });
       await signInInAnyLanguage(page);
-      const player = await openPlayer(page, await openMenu(page));
+      const player = await openPlayer(page, await openMenu(page), lang);
 
       const picture = (await player.locator('.frame').boundingBox())!;
       // The picture keeps its shape, lower than the screen, with even black bars at its sides.

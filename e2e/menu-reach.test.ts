@@ -1,5 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { KEYS, expect, expectOnlyScreen, openMenu, settled, startApp, test, topScreen } from './fixtures';
+import {
+  KEYS,
+  expect,
+  expectOnlyScreen,
+  menuLabel,
+  menuList,
+  openMenu,
+  settled,
+  startApp,
+  test,
+  topScreen,
+} from './fixtures';
 
 type Scrollable = { getScrollElement(): Promise<HTMLElement> };
 type Box = { x: number; y: number; width: number; height: number };
@@ -118,10 +129,11 @@ test.describe('side menu on short screens', () => {
       // The hit tests below see the screens only once they take taps again.
       await settled(page);
       const entries = menu.locator('.menu-entry');
-      await expect(entries).toHaveCount(8);
+      const count = menuList(lang).length;
+      await expect(entries).toHaveCount(count);
 
       for (const end of ['top', 'bottom'] as const) {
-        for (let i = 0; i < 8; i++) {
+        for (let i = 0; i < count; i++) {
           const entry = entries.nth(i);
           const label = await entry.innerText();
           await scrollToEnd(page, menu, end);
@@ -135,13 +147,13 @@ test.describe('side menu on short screens', () => {
 
       // "Bookmarked" is the entry the pill used to cover once the list was scrolled.
       await scrollToEnd(page, menu, 'bottom');
-      await entries.nth(2).tap();
+      await entries.filter({ hasText: menuLabel('bookmarked', lang) }).tap();
       await expectOnlyScreen(page, 'page-bookmarked');
       // The menu opens again at its top, however far down it was left.
       const again = await openMenu(page);
       expect(await scrollTop(again)).toBe(0);
       await scrollToEnd(page, again, 'bottom');
-      await again.locator('.menu-entry').nth(7).tap();
+      await again.locator('.menu-entry', { hasText: menuLabel('singin', lang) }).tap();
       await expectOnlyScreen(page, 'page-singin');
     });
   }

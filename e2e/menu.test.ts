@@ -2,6 +2,7 @@ import {
   KEYS,
   expect,
   expectOnlyScreen,
+  menuList,
   openMenu,
   settled,
   signIn,
@@ -26,27 +27,26 @@ test.describe('side menu', () => {
     await signIn(page);
   });
 
-  const destinations: [string, string, string][] = [
-    ['Home', 'page-home', 'Velunk'],
-    ['Ongoing courses', 'page-ongoingcourses', 'Ongoing courses'],
-    ['Bookmarked', 'page-bookmarked', 'Bookmarked'],
-    ['Support', 'page-support', 'Support'],
-    ['Notifications', 'page-notification', 'Notifications'],
-    ['Settings', 'page-settings', 'Settings'],
-    ['Log out', 'page-singin', ''],
+  // The product's own lines, in their order; screens added to the table join them.
+  const productLines = [
+    'Home',
+    'Ongoing courses',
+    'Bookmarked',
+    'Support',
+    'Notifications',
+    'Settings',
+    'Share App',
+    'Log out',
   ];
+  /** A screen's title where it is not its menu line's label. */
+  const titles: Partial<Record<string, string>> = { 'page-home': 'Velunk', 'page-singin': '' };
+
   test('lists its entries in order and each replaces the whole stack', async ({ page }) => {
     const menu = await openMenu(page);
-    await expect(menu.locator('.menu-entry')).toHaveText([
-      'Home',
-      'Ongoing courses',
-      'Bookmarked',
-      'Support',
-      'Notifications',
-      'Settings',
-      'Share App',
-      'Log out',
-    ]);
+    const lines = menuList();
+    await expect(menu.locator('.menu-entry')).toHaveText(lines.map((line) => line.label));
+    const labels = lines.map((line) => line.label);
+    expect(labels.filter((label) => productLines.includes(label))).toEqual(productLines);
     const panel = (await menu.locator('.menu-header').boundingBox())!;
     expect([Math.round(panel.x), Math.round(panel.width)]).toEqual([0, 312]); // left edge, 80 % wide
     const pill = (await menu.locator('.buy-pill').boundingBox())!;
@@ -58,8 +58,9 @@ test.describe('side menu', () => {
     await expectOnlyScreen(page, 'page-myprofile');
     await expect(topScreen(page).locator('ion-title')).toHaveText('Profile');
 
-    for (const [entry, screen, title] of destinations) {
-      if (screen === 'page-singin') break;
+    for (const { label: entry, tag: screen } of lines) {
+      if (!screen || screen === 'page-singin') continue;
+      const title = titles[screen] ?? entry;
       const before = await topScreen(page).evaluate(
         (el) => ((el as unknown as { stamp: number }).stamp = Math.random()),
       );

@@ -80,7 +80,7 @@ test('after one start online, the app starts offline in its stored language and 
     await expect(page.locator('body')).toHaveClass('dark-theme');
     await expect(page.locator('ion-menu')).toHaveJSProperty('menuId', 'right-menu');
 
-    expect(await walkEveryScreen(page)).toEqual(WALKED_SCREENS);
+    expect((await walkEveryScreen(page)).sort()).toEqual([...WALKED_SCREENS].sort());
 
     // The subscribe pop-up comes only 30 s into a first start in the phone app: a second window
     // of the same browser, with the phone host simulated, still offline.

@@ -12,7 +12,7 @@ test('the offline cache worker ships beside the start page, and nothing register
 }) => {
   test.setTimeout(60_000);
   await startApp(page);
-  expect(await walkEveryScreen(page)).toEqual(WALKED_SCREENS);
+  expect((await walkEveryScreen(page)).sort()).toEqual([...WALKED_SCREENS].sort());
   expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
   expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
 

@@ -263,43 +263,16 @@ export class AppRoot implements AfterViewInit {
     this.startFrame.dismiss();
   }
 
-  /** A tap in the side menu: close it, then run the entry's handler without waiting for the animation. */
+  /**
+   * A tap in the side menu: close it, then act without waiting for the animation. A screen's entry
+   * sets it as the root (see `screenTable`); the sales extras are the root's own.
+   */
   protected onMenu(action: MenuAction): void {
     // The kit starts closing a frame after the tap: the rest of the tap's burst is kept out from now.
     void this.shield.during(() => this.menu.close());
-    if (action) void this[action]();
-  }
-
-  myprofile(): Promise<void> {
-    return this.rootNav.setRoot('myprofile');
-  }
-
-  notification(): Promise<void> {
-    return this.rootNav.setRoot('notification');
-  }
-
-  home(): Promise<void> {
-    return this.rootNav.setRoot('home');
-  }
-
-  ongoingcourses(): Promise<void> {
-    return this.rootNav.setRoot('ongoingcourses');
-  }
-
-  bookmarked(): Promise<void> {
-    return this.rootNav.setRoot('bookmarked');
-  }
-
-  support(): Promise<void> {
-    return this.rootNav.setRoot('support');
-  }
-
-  singin(): Promise<void> {
-    return this.rootNav.setRoot(SigninPage);
-  }
-
-  settings(): Promise<void> {
-    return this.rootNav.setRoot('settings');
+    if (action === 'buyThisApp') void this.buyThisApp();
+    else if (action === 'developed_by') void this.developed_by();
+    else if (action) void this.rootNav.setRoot(action === 'singin' ? SigninPage : action);
   }
 
   /** Closes the menu, then opens the maker's web site outside the app. */

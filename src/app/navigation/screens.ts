@@ -1,39 +1,16 @@
 import { Type } from '@angular/core';
+import { ScreenName, screenTable } from '../screen-table';
 import { idleMoment, nextPaint } from './next-paint';
 
 /**
- * Lazy loaders of the screens reached after the first one. Each `import()` is its own chunk. They
- * are listed in the order `prefetchScreens` warms them, the most likely next screen first: the first
- * screen is sign-in (or settings, on the first start in the phone host), so home leads, then sign-up and the side menu's screens, then the
- * screens reached from home and those further on, then the two sales overlays.
+ * The screens' loaders, by name (see `screenTable`), each remembering what it loaded: a navigation
+ * to a screen already fetched goes on in the tap's own task.
  */
-export const screens = {
-  home: once(() => import('../../pages/home/home').then((m) => m.HomePage)),
-  signup: once(() => import('../../pages/signup/signup').then((m) => m.SignupPage)),
-  myprofile: once(() => import('../../pages/myprofile/myprofile').then((m) => m.MyProfilePage)),
-  ongoingcourses: once(() =>
-    import('../../pages/ongoingcourses/ongoingcourses').then((m) => m.OngoingCoursesPage),
-  ),
-  bookmarked: once(() => import('../../pages/bookmarked/bookmarked').then((m) => m.BookmarkedPage)),
-  support: once(() => import('../../pages/support/support').then((m) => m.SupportPage)),
-  settings: once(() => import('../../pages/settings/settings').then((m) => m.SettingsPage)),
-  notification: once(() => import('../../pages/notification/notification').then((m) => m.NotificationPage)),
-  search: once(() => import('../../pages/search/search-sheet').then((m) => m.SearchSheet)),
-  design: once(() => import('../../pages/design/design').then((m) => m.DesignPage)),
-  category: once(() => import('../../pages/category/category').then((m) => m.CategoryPage)),
-  filters: once(() => import('../../pages/filters/filters').then((m) => m.FiltersPage)),
-  courcedetails: once(() =>
-    import('../../pages/courcedetails/courcedetails').then((m) => m.CourseDetailsPage),
-  ),
-  lecturerprofile: once(() =>
-    import('../../pages/lecturerprofile/lecturerprofile').then((m) => m.LecturerProfilePage),
-  ),
-  course: once(() => import('../../pages/course/course').then((m) => m.CoursePage)),
-  buyappalert: once(() => import('../../pages/buyappalert/buyappalert').then((m) => m.BuyAppAlertPage)),
-  zq_popup: once(() => import('../../pages/zq_popup/zq_popup').then((m) => m.SubscribePopupPage)),
-} satisfies Record<string, ScreenLoader<Type<unknown>>>;
+export const screens = Object.fromEntries(
+  Object.entries(screenTable).map(([name, row]) => [name, once(row.load)]),
+) as Record<ScreenName, ScreenLoader<Type<unknown>>>;
 
-export type ScreenName = keyof typeof screens;
+export type { ScreenName };
 
 /** The modal presenter (Ionic's modal and its controller), loaded with the first screen shown modally. */
 export const modalPresenter = once(() => import('./modal-presenter'));
@@ -92,14 +69,15 @@ function once<T>(load: () => Promise<T>): ScreenLoader<T> {
 /**
  * Warms the lazy screens so that no navigation waits for a download, without taking anything from
  * the start: nothing is fetched before the first screen is shown and the page's load event has
- * fired, and then one screen per idle moment of the main thread, in the order of `screens`. Importing
+ * fired, and then one screen per idle moment of the main thread, in the order of `screenTable`. Importing
  * a screen fetches its code only; its pictures come when it is shown. A screen needed before its turn
  * is simply imported by its navigation, and its turn then costs nothing.
  */
 export function prefetchScreens(ready: Promise<unknown>): Promise<void> {
-  // The modal presenter comes just before the first screen that is presented modally, the search sheet.
-  const loads = Object.entries(screens).flatMap(([name, load]) =>
-    name === 'search' ? [modalPresenter, load] : [load],
+  // The modal presenter comes just before the first screen that is presented modally.
+  const firstModal = Object.values(screenTable).findIndex((row) => row.kind === 'modal');
+  const loads = Object.values(screens).flatMap((load, i) =>
+    i === firstModal ? [modalPresenter, load] : [load],
   );
   return prefetchInTurn(loads, ready);
 }

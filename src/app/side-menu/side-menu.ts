@@ -16,26 +16,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../app-config';
+import { ScreenName, menuLines } from '../screen-table';
 import { DARK_THEME_CLASS } from '../platform/page-theme';
 
-/** What a tap in the menu asks of the root controller; `null` only closes the menu. */
-export type MenuAction =
-  | 'myprofile'
-  | 'home'
-  | 'ongoingcourses'
-  | 'bookmarked'
-  | 'support'
-  | 'notification'
-  | 'settings'
-  | 'singin'
-  | 'buyThisApp'
-  | 'developed_by'
-  | null;
-
-interface MenuEntry {
-  readonly key: string;
-  readonly action: MenuAction;
-}
+/**
+ * What a tap in the menu asks of the root: a screen to set as the root, one of the two sales extras,
+ * or `null`, which only closes the menu.
+ */
+export type MenuAction = ScreenName | 'buyThisApp' | 'developed_by' | null;
 
 /** The drawer's panel; both the left and the right menu show it. */
 @Component({
@@ -48,20 +36,11 @@ interface MenuEntry {
 export class SideMenu {
   protected readonly config = inject(APP_CONFIG);
 
-  /** Dictionary key of the sixth entry: "settings" on the left menu, "change_language" on the right. */
-  readonly settingsKey = input.required<string>();
+  /** Which menu this is: some entries are labelled differently on the right-hand one. */
+  readonly side = input.required<'left' | 'right'>();
   readonly selected = output<MenuAction>();
 
-  protected readonly entries = computed<readonly MenuEntry[]>(() => [
-    { key: 'home', action: 'home' },
-    { key: 'ongoing_courses', action: 'ongoingcourses' },
-    { key: 'bookmarked', action: 'bookmarked' },
-    { key: 'support', action: 'support' },
-    { key: 'notifications', action: 'notification' },
-    { key: this.settingsKey(), action: 'settings' },
-    { key: 'share_app', action: null },
-    { key: 'log_out', action: 'singin' },
-  ]);
+  protected readonly entries = computed(() => menuLines(this.side()));
 
   /**
    * Whether the menu has begun to open once. Its pictures get their addresses only then, so a menu
