@@ -13,6 +13,7 @@ import { SigninPage } from '../pages/singin/singin';
 import { APP_CONFIG, AppConfig, appConfig } from './app-config';
 import { AppRoot, FIRST_SCREEN_WAIT_MS, SPLASH_MS, SUBSCRIBE_OFFER_MS } from './app-root';
 import { provideIonic } from './ionic-providers';
+import { menuLines } from './screen-table';
 import { EventBus } from './platform/event-bus';
 import { AppHost, TextDirection } from './platform/host';
 import { AppSplash } from './platform/splash';
@@ -252,23 +253,24 @@ describe('AppRoot', () => {
         ...fixture.nativeElement.querySelectorAll('ion-menu'),
       ];
       const menus = () => menuElements().map((m) => m.menuId);
-      const sixthEntry = () =>
-        fixture.nativeElement.querySelectorAll('app-side-menu .entry-label')[5]?.textContent;
+      const settingsAt = menuLines('left').findIndex((line) => line.screen === 'settings');
+      const settingsEntry = () =>
+        fixture.nativeElement.querySelectorAll('app-side-menu .entry-label')[settingsAt]?.textContent;
       expect(menus()).toEqual(['left-menu']);
-      expect(sixthEntry()).toBe('Settings');
+      expect(settingsEntry()).toBe('Settings');
       const [kept] = menuElements();
       const bus = TestBed.inject(EventBus);
       bus.publish('language:selection', 'ar');
       await fixture.whenStable();
       expect(root.rtlSide()).toBe('right');
       expect(menus()).toEqual(['right-menu']);
-      expect(sixthEntry()).toBe('change_language');
+      expect(settingsEntry()).toBe('change_language');
       // Switching sides re-points the menu; its panel is not built again.
       expect(menuElements()[0]).toBe(kept);
       bus.publish('language:selection', 'en');
       await fixture.whenStable();
       expect(menus()).toEqual(['left-menu']);
-      expect(sixthEntry()).toBe('Settings');
+      expect(settingsEntry()).toBe('Settings');
       expect(menuElements()[0]).toBe(kept);
       expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
     });
