@@ -72,8 +72,9 @@ async function scrollToEnd(page: Page, menu: Locator, end: 'top' | 'bottom'): Pr
 async function placeOf(menu: Locator, entry: Locator): Promise<number> {
   const area = (await scrollArea(menu).boundingBox())!;
   const box = (await entry.boundingBox())!;
-  if (box.y < area.y - 0.5) return -1;
-  if (box.y + box.height > area.y + area.height + 0.5) return 1;
+  // Whole pixels or not, "wholly inside" is what the check after it asks for.
+  if (box.y < area.y) return -1;
+  if (box.y + box.height > area.y + area.height) return 1;
   return 0;
 }
 
