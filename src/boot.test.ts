@@ -1,9 +1,13 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { appConfig } from './app/app-config';
 import { AppConstants } from './app/app-constants';
 
-// The start page's head script, run here as the browser runs it: a classic script, before the app.
-const bootScript = readFileSync('src/boot.js', 'utf8');
+// The start page's head script as the build ships it: src/boot.ts bundled by tools/boot-script.mjs,
+// from the current sources, and run here as the browser runs it, a classic script before the app.
+const bootScript = execFileSync(process.execPath, ['tools/boot-script.mjs', '--stdout'], {
+  encoding: 'utf8',
+});
 
 function boot(storage: Record<string, string>) {
   localStorage.clear();
@@ -70,6 +74,10 @@ describe('start page script', () => {
     const { theme, dictionaries } = boot({});
     expect(theme).toBe(defaultTheme);
     expect(dictionaries).toEqual([]);
+  });
+
+  it('stays a few kilobytes: nothing of Angular or the app but its plain settings', () => {
+    expect(new TextEncoder().encode(bootScript).length).toBeLessThan(3 * 1024);
   });
 
   it("knows the app's languages and preloads only files that ship", () => {
