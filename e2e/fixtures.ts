@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { AppConstants } from '../src/app/app-constants';
 import { type AppPluginStandInState, installAppPluginStandIn } from '../tools/app-plugin-stand-in.mjs';
 
 export { expect };
@@ -13,10 +14,11 @@ export interface StartOptions {
   url?: string;
 }
 
+/** The app's storage keys (src/app/app-constants.ts). */
 export const KEYS = {
-  lang: 'velunk_1_default_lang',
-  theme: 'velunk_1_dark_mode',
-  demo: 'velunk_1_is_demo_mode',
+  lang: AppConstants.KEY_DEFAULT_LANGUAGE,
+  theme: AppConstants.KEY_DARK_MODE,
+  demo: AppConstants.KEY_IS_DEMO_MODE,
 } as const;
 
 interface Fixtures {
