@@ -52,7 +52,7 @@ describe('start page script', () => {
       [],
     ],
     ['a code with no dictionary', { [AppConstants.KEY_DEFAULT_LANGUAGE]: 'AR' }, defaultTheme, []],
-  ])('with %s: theme %s, dictionaries %j', (_case, storage, theme, codes) => {
+  ])('with %s (%j): theme %s, dictionaries %j', (_case, storage, theme, codes) => {
     const { theme: marked, logo, dictionaries } = boot(storage);
     expect(marked).toBe(theme);
     const file = theme === 'dark' ? 'dark_theme_logo' : 'logo';
@@ -76,7 +76,7 @@ describe('start page script', () => {
     expect(dictionaries).toEqual([]);
   });
 
-  it('stays a few kilobytes: nothing of Angular or the app but its plain settings', () => {
+  it('stays under 3 KB: the plain settings it reads and nothing of Angular', () => {
     expect(new TextEncoder().encode(bootScript).length).toBeLessThan(3 * 1024);
   });
 
