@@ -8,6 +8,7 @@ module.exports = tseslint.config(
     ignores: [
       '**/*.tmp.mjs',
       'www/',
+      'generated/',
       'www-offline/',
       'dist/',
       'node_modules/',

@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { AppConstants } from '../src/app/app-constants';
+import { LANGUAGES, isRightToLeft } from '../src/app/languages';
 import { type ScreenName, menuLines, screenTag } from '../src/app/screen-table';
 import { type AppPluginStandInState, installAppPluginStandIn } from '../tools/app-plugin-stand-in.mjs';
 
@@ -15,10 +17,11 @@ export interface StartOptions {
   url?: string;
 }
 
+/** The app's storage keys (src/app/app-constants.ts). */
 export const KEYS = {
-  lang: 'velunk_1_default_lang',
-  theme: 'velunk_1_dark_mode',
-  demo: 'velunk_1_is_demo_mode',
+  lang: AppConstants.KEY_DEFAULT_LANGUAGE,
+  theme: AppConstants.KEY_DARK_MODE,
+  demo: AppConstants.KEY_IS_DEMO_MODE,
 } as const;
 
 interface Fixtures {
@@ -217,7 +220,7 @@ export interface MenuListLine {
 /** The side menu's list as it reads in a language, from the screen table and the dictionary. */
 export function menuList(lang = 'en'): MenuListLine[] {
   const words = { ...dictionary('en'), ...dictionary(lang) };
-  return menuLines(lang === 'ar' ? 'right' : 'left').map(({ key, screen }) => ({
+  return menuLines(isRightToLeft(LANGUAGES, lang) ? 'right' : 'left').map(({ key, screen }) => ({
     label: words[key] ?? key,
     screen,
     tag: screen && screenTag(screen),

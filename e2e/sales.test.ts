@@ -1,4 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
+import { LANGUAGES } from '../src/app/languages';
 import { KEYS, expect, openMenu, seriousViolations, settled, startApp, test } from './fixtures';
 
 const SUBSCRIBE = '**/api/subscribe';
@@ -153,7 +154,7 @@ test.describe('buy-this-app sheet', () => {
     expect(await opened()).toEqual([]);
   });
 
-  for (const lang of ['en', 'ar', 'fr', 'es', 'id', 'pt', 'tr', 'it', 'sw', 'de', 'ro']) {
+  for (const { code: lang } of LANGUAGES) {
     test(`in ${lang}: dictionary texts with a gap before the bold word, the same colours in the dark theme`, async ({
       page,
     }) => {

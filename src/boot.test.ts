@@ -1,9 +1,13 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { appConfig } from './app/app-config';
 import { AppConstants } from './app/app-constants';
 
-// The start page's head script, run here as the browser runs it: a classic script, before the app.
-const bootScript = readFileSync('src/boot.js', 'utf8');
+// The start page's head script as the build ships it: src/boot.ts bundled by tools/boot-script.mjs,
+// from the current sources, and run here as the browser runs it, a classic script before the app.
+const bootScript = execFileSync(process.execPath, ['tools/boot-script.mjs', '--stdout'], {
+  encoding: 'utf8',
+});
 
 function boot(storage: Record<string, string>) {
   localStorage.clear();
@@ -48,7 +52,7 @@ describe('start page script', () => {
       [],
     ],
     ['a code with no dictionary', { [AppConstants.KEY_DEFAULT_LANGUAGE]: 'AR' }, defaultTheme, []],
-  ])('with %s: theme %s, dictionaries %j', (_case, storage, theme, codes) => {
+  ])('with %s (%j): theme %s, dictionaries %j', (_case, storage, theme, codes) => {
     const { theme: marked, logo, dictionaries } = boot(storage);
     expect(marked).toBe(theme);
     const file = theme === 'dark' ? 'dark_theme_logo' : 'logo';
@@ -70,6 +74,10 @@ describe('start page script', () => {
     const { theme, dictionaries } = boot({});
     expect(theme).toBe(defaultTheme);
     expect(dictionaries).toEqual([]);
+  });
+
+  it('stays under 3 KB: the plain settings it reads and nothing of Angular', () => {
+    expect(new TextEncoder().encode(bootScript).length).toBeLessThan(3 * 1024);
   });
 
   it("knows the app's languages and preloads only files that ship", () => {

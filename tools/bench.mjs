@@ -8,6 +8,7 @@
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { chromiumPath } from './chromium-path.mjs';
+import { writeBootScript } from './boot-script.mjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
@@ -680,6 +681,8 @@ async function serve(app) {
 }
 
 if (!args['no-build']) {
+  // Ours loads the start page's head script that tools/build.mjs bundles first.
+  writeBootScript();
   for (const app of Object.values(APPS)) {
     const start = Date.now();
     process.stdout.write(`building ${app.label} (ng ${app.build.join(' ')}) … `);

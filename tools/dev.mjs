@@ -2,6 +2,10 @@
 // The stand-in can be stopped on its own (see README, "Trying the sales flows by hand"): the app keeps
 // being served, and its requests to the maker's service then fail as they would offline.
 import { spawn } from 'node:child_process';
+import { writeBootScript } from './boot-script.mjs';
+
+// The start page's head script, from the app's current languages and storage keys.
+writeBootScript();
 
 const service = spawn(process.execPath, ['tools/maker-service.mjs'], { stdio: 'inherit' });
 const server = spawn(

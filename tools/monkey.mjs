@@ -13,14 +13,19 @@ import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { importAppModule } from './app-modules.mjs';
 import { installAppPluginStandIn } from './app-plugin-stand-in.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 import { CONTACT_LINK, MakerStub } from './monkey/maker-stub.mjs';
 import { installProbes } from './monkey/probes.mjs';
 import { createRandom } from './monkey/random.mjs';
 
-const KEYS = { lang: 'velunk_1_default_lang', theme: 'velunk_1_dark_mode', demo: 'velunk_1_is_demo_mode' };
-const LANGUAGES = ['en', 'ar', 'fr', 'es', 'id', 'pt', 'tr', 'it', 'sw', 'de', 'ro'];
+const KEYS = await importAppModule('src/app/app-constants.ts').then(({ AppConstants: c }) => ({
+  lang: c.KEY_DEFAULT_LANGUAGE,
+  theme: c.KEY_DARK_MODE,
+  demo: c.KEY_IS_DEMO_MODE,
+}));
+const LANGUAGES = (await importAppModule('src/app/languages.ts')).LANGUAGES.map((entry) => entry.code);
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 
