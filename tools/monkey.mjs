@@ -29,29 +29,18 @@ const LANGUAGES = (await importAppModule('src/app/languages.ts')).LANGUAGES.map(
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 
+const { screenTable } = await importAppModule('src/app/screen-table.ts');
+/** The element a screen shows as in a stack: a sheet with a stack of its own, as that stack's first. */
+const element = (name) => screenTable[name].firstScreen ?? screenTable[name].tag ?? `page-${name}`;
+const rows = Object.entries(screenTable);
 /** Screens that can be the first of the main stack (the side menu's entries, sign-in, sign-up). */
-const ROOT_SCREENS = new Set([
-  'page-singin',
-  'page-signup',
-  'page-home',
-  'page-myprofile',
-  'page-notification',
-  'page-ongoingcourses',
-  'page-bookmarked',
-  'page-support',
-  'page-settings',
-]);
+const ROOT_SCREENS = new Set(rows.filter(([, row]) => row.kind === 'root').map(([name]) => element(name)));
+/** The screens that stacks in a sheet start with. */
+const SHEET_SCREENS = new Set(rows.flatMap(([, row]) => (row.firstScreen ? [row.firstScreen] : [])));
 /** Which screen pushes which: any other pair in a stack is a fault. */
-const PUSHES = {
-  'page-home': ['page-design', 'page-category', 'page-notification'],
-  'page-search': ['page-design'],
-  'page-design': ['page-category'],
-  'page-category': ['page-courcedetails'],
-  'page-courcedetails': ['page-lecturerprofile'],
-  'page-lecturerprofile': ['page-courcedetails'],
-  'page-ongoingcourses': ['page-course'],
-  'page-bookmarked': ['page-courcedetails'],
-};
+const PUSHES = {};
+for (const [name, row] of rows)
+  for (const from of row.pushedFrom ?? []) (PUSHES[element(from)] ??= []).push(element(name));
 /**
  * The longest chain without a repeat is home, subject, course list, details, lecturer (five); details
  * and lecturer push each other without end, so the walk lets that loop go round once more and then
@@ -739,7 +728,7 @@ function stackProblems({ id, main, screens }) {
   if (screens.length > DEPTH_CAP)
     problems.push(`the stack ${id} is ${screens.length} screens deep: ${screens.join(' > ')}`);
   const first = screens[0];
-  if (first && (main ? !ROOT_SCREENS.has(first) : first !== 'page-search'))
+  if (first && (main ? !ROOT_SCREENS.has(first) : !SHEET_SCREENS.has(first)))
     problems.push(`the stack ${id} starts with ${first}`);
   for (let i = 1; i < screens.length; i++) {
     if (!(PUSHES[screens[i - 1]] ?? []).includes(screens[i]))
