@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { PageTheme } from '../platform/page-theme';
+import { AppTheme } from '../app-theme';
 
 /**
  * The logo banner of the account screens. Only the current theme's logo is in the page, so the other
@@ -55,5 +55,5 @@ import { PageTheme } from '../platform/page-theme';
   `,
 })
 export class BrandBanner {
-  protected readonly dark = inject(PageTheme).dark;
+  protected readonly dark = inject(AppTheme).dark;
 }

@@ -6,6 +6,7 @@ import {
   ElementRef,
   afterNextRender,
   computed,
+  effect,
   inject,
   input,
   output,
@@ -16,8 +17,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../app-config';
+import { AppLanguage } from '../app-language';
+import { MenuOnDemand } from './menu-on-demand';
 import { ScreenName, menuLines } from '../screen-table';
-import { DARK_THEME_CLASS } from '../platform/page-theme';
+import { DARK_THEME_CLASS } from '../app-theme';
 
 /**
  * What a tap in the menu asks of the root: a screen to set as the root, one of the two sales extras,
@@ -59,12 +62,16 @@ export class SideMenu {
   protected readonly moreBelow = signal(false);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly language = inject(AppLanguage);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly content = viewChild.required(IonContent);
   private readonly body = viewChild.required<ElementRef<HTMLElement>>('body');
 
   constructor() {
     const destroyRef = inject(DestroyRef);
+    const onDemand = inject(MenuOnDemand);
+    afterNextRender(() => onDemand.built());
+    this.followDirection();
     afterNextRender(() => {
       // Ionic emits ionWillOpen in the same task that shows the panel, before the first frame of its
       // slide. A finger on a menu button comes earlier still: the fetches then have the whole press
@@ -115,6 +122,24 @@ export class SideMenu {
             menu?.removeEventListener('ionWillOpen', rewind);
           };
         });
+    });
+  }
+
+  /**
+   * Ionic works out which physical edge side="start" stands for when the menu starts and whenever
+   * `side` is set, and its edge swipe goes by that. The menu outlives direction switches, so after
+   * each one it is made to work the edge out again.
+   */
+  private followDirection(): void {
+    let last = this.language.direction();
+    effect(() => {
+      const direction = this.language.direction();
+      if (direction === last) return;
+      last = direction;
+      const menu = this.host.nativeElement.closest('ion-menu');
+      if (!menu) return;
+      menu.side = 'end';
+      menu.side = 'start';
     });
   }
 

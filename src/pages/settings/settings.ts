@@ -9,16 +9,14 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { globe } from 'ionicons/icons';
-import { APP_CONFIG, LanguageEntry, languageOrFallback } from '../../app/app-config';
-import { AppConstants } from '../../app/app-constants';
+import { APP_CONFIG, LanguageEntry } from '../../app/app-config';
+import { AppLanguage } from '../../app/app-language';
+import { AppTheme } from '../../app/app-theme';
 import { FooterButton } from '../../app/footer-button/footer-button';
 import { idleMoment } from '../../app/navigation/next-paint';
 import { RootNav } from '../../app/navigation/root-nav';
 import { EventBus } from '../../app/platform/event-bus';
-import { PageTheme } from '../../app/platform/page-theme';
-import { AppStorage } from '../../app/platform/storage';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
-import { ThemeModeStore } from '../../app/theme-mode-store';
 import { SigninPage } from '../singin/singin';
 
 /** How long a language stays marked before its dictionary is fetched ahead of Save. */
@@ -45,20 +43,16 @@ const PICK_DWELL_MS = 150;
 export class SettingsPage {
   protected readonly config = inject(APP_CONFIG);
   private readonly bus = inject(EventBus);
-  private readonly storage = inject(AppStorage);
-  private readonly pageTheme = inject(PageTheme);
+  private readonly language = inject(AppLanguage);
+  private readonly theme = inject(AppTheme);
   private readonly rootNav = inject(RootNav);
   private readonly translate = inject(TranslateService);
-  /** Dictionaries on their way in, by language: Save waits for the one already asked for. */
-  private readonly loading = new Map<string, Promise<void>>();
   private destroyed = false;
 
   /** Position of the dark-mode switch. */
-  readonly darkModeStatus = signal(ThemeModeStore.isDarkInForce(this.config.defaultThemeMode));
+  readonly darkModeStatus = signal(this.theme.storedDark());
   /** The language marked in the list: the one Save applies. Taken unchanged from storage. */
-  readonly defaultLanguageCode = signal(
-    languageOrFallback(this.config, this.storage.get(AppConstants.KEY_DEFAULT_LANGUAGE)),
-  );
+  readonly defaultLanguageCode = signal(this.language.stored());
 
   constructor() {
     addIcons({ 'md-globe': globe });
@@ -78,7 +72,7 @@ export class SettingsPage {
   private fetchAhead(code: string): void {
     new Promise((resolve) => setTimeout(resolve, PICK_DWELL_MS)).then(idleMoment).then(() => {
       if (!this.destroyed && this.defaultLanguageCode() === code) {
-        void this.dictionaryLoaded(languageOrFallback(this.config, code));
+        void this.language.load(code);
       }
     });
   }
@@ -91,11 +85,12 @@ export class SettingsPage {
 
   languageConfirm(): Promise<void> {
     const code = this.defaultLanguageCode();
-    this.storage.set(AppConstants.KEY_DEFAULT_LANGUAGE, code);
+    this.language.store(code);
     // This screen stays on show, as it is, until the language's dictionary is in; then it fades out,
     // the language and direction change, and sign-in comes in in them.
     return this.rootNav.setRoot(SigninPage, {
-      prepare: () => this.dictionaryLoaded(languageOrFallback(this.config, code)),
+      // Save waits for the dictionary already asked for, if any.
+      prepare: () => this.language.load(code),
       change: () => {
         const switched =
           this.translate.getCurrentLang() === code
@@ -107,26 +102,9 @@ export class SettingsPage {
     });
   }
 
-  /** Resolves once the language's dictionary is loaded (a failed one reads as empty), without applying it. */
-  private dictionaryLoaded(lang: string): Promise<void> {
-    if (this.translate.getLangs().includes(lang)) return Promise.resolve();
-    let loaded = this.loading.get(lang);
-    if (!loaded) {
-      loaded = firstValueFrom(this.translate.reloadLang(lang)).then(
-        () => undefined,
-        () => undefined,
-      );
-      this.loading.set(lang, loaded);
-      void loaded.then(() => this.loading.delete(lang));
-    }
-    return loaded;
-  }
-
   /** Runs after the switch has recorded its new position in `darkModeStatus`. */
   onDarkMode(): void {
-    const dark = this.darkModeStatus();
-    this.pageTheme.apply(dark);
-    ThemeModeStore.seThemeMode(dark ? AppConstants.THEME_MODE_DARK : AppConstants.THEME_MODE_LIGHT);
+    this.theme.choose(this.darkModeStatus());
   }
 
   protected onSwitch(checked: boolean): void {
