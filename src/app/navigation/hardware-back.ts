@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { HostBackButton } from '../platform/back-button';
 import { RootNav } from './root-nav';
+import { SCREEN_MODAL } from './screen-delegate';
 import { TapShield } from './tap-shield';
 
 /** Overlays a back press can close, as the kit tags them. A toast only tells, so it is passed over. */
@@ -10,7 +11,10 @@ const shown = (tags: string[]) => tags.map((tag) => `${tag}:not(.overlay-hidden)
 /** Every overlay on show that takes the page from the user while it is up (a toast only tells). */
 export const CLOSABLE_OVERLAYS = shown([...STEPPED_OVERLAYS, 'ion-loading']);
 
-type Overlay = HTMLElement & { dismiss(): Promise<boolean> };
+type Overlay = HTMLElement & {
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+  backdropDismiss?: boolean;
+};
 
 /** The overlay on top: the last one presented (the kit appends each to the app), hidden ones aside. */
 function topOverlay(): Overlay | undefined {
@@ -24,7 +28,9 @@ function topOverlay(): Overlay | undefined {
  * 1. A loading overlay swallows the press: the work it stands for (a request) ends by itself, with
  *    its reply or its timeout, and nothing may be closed or popped under it meanwhile.
  * 2. The overlay on top goes back in its own stack when it has pushed a screen (the search sheet),
- *    else it is dismissed.
+ *    else it is dismissed. One that a screen wrote in its template (an inline modal or popover, not
+ *    made by modal-presenter.ts) is dismissed as the kit's own back handling does it: with the role
+ *    "backdrop", and only when its backdrop dismisses it (`backdropDismiss`).
  * 3. An open side menu closes. Overlays come first because they are presented over everything, the
  *    menu included (the subscribe pop-up can appear over an open menu): back closes what is seen.
  * 4. The main stack pops.
@@ -65,7 +71,8 @@ export class HardwareBack {
   private async overlayBack(overlay: Overlay): Promise<void> {
     const nav = overlay.querySelector('ion-nav');
     if (nav && (await nav.canGoBack())) await nav.pop();
-    else await overlay.dismiss();
+    else if (overlay.classList.contains(SCREEN_MODAL)) await overlay.dismiss();
+    else if (overlay.backdropDismiss !== false) await overlay.dismiss(undefined, 'backdrop');
   }
 
   private async screenBack(exitAtRoot: boolean): Promise<void> {

@@ -2,14 +2,20 @@ import { Injectable, inject } from '@angular/core';
 import { CLOSABLE_OVERLAYS, HardwareBack } from './hardware-back';
 import { focusedElement } from './screen-focus';
 
+/** The kit's mark of an overlay that leaves focus free to go out of it (`focusTrap` false). */
+const UNTRAPPED = 'ion-disable-focus-trap';
+
 /**
  * What holds the keyboard now: the overlay on top (the kit appends each one it presents to the app,
  * so the last shown is on top), else the open side menu. One under another overlay is inert
- * (overlay-layers.ts) and holds nothing.
+ * (overlay-layers.ts) and holds nothing; one that does not trap focus holds nothing either, as in
+ * the kit.
  */
 function keyboardLayer(): HTMLElement | null {
   const overlays = Array.from(document.querySelectorAll<HTMLElement>(CLOSABLE_OVERLAYS));
-  const top = overlays.filter((overlay) => !overlay.closest('[inert]')).at(-1);
+  const top = overlays
+    .filter((overlay) => !overlay.closest('[inert]') && !overlay.classList.contains(UNTRAPPED))
+    .at(-1);
   return top ?? document.querySelector<HTMLElement>('ion-menu.show-menu:not([inert])');
 }
 

@@ -4,7 +4,7 @@ import { AngularDelegate } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { idleMoment } from './next-paint';
 import { OverlayLayers } from './overlay-layers';
-import type { AheadDelegate } from './screen-delegate';
+import { SCREEN_MODAL, type AheadDelegate } from './screen-delegate';
 
 let controllerInjector: EnvironmentInjector | undefined;
 
@@ -35,7 +35,8 @@ export async function prepareScreen(injector: Injector, component: Type<unknown>
   const delegate = scope.get(AngularDelegate).create(scope, scope, 'modal') as Partial<AheadDelegate>;
   if (!delegate.buildAhead) return;
   const modal = document.createElement('ion-modal');
-  modal.classList.add('overlay-hidden');
+  // Hidden as the controller hides the modals it makes; laid out unseen as the app's own (navigation.scss).
+  modal.classList.add('overlay-hidden', SCREEN_MODAL);
   Object.assign(modal, { component, delegate, hasController: true });
   await delegate.buildAhead(component, modal);
   if (!ready.has(component)) ready.set(component, modal);
@@ -54,7 +55,9 @@ export async function presentScreen(
   ready.delete(component);
   // The kit waits two frames after attaching the screen for a framework to mount it, unless told its
   // contents are mounted: the app's delegate returns the screen built and laid out.
-  const settings = { ...options, keepContentsMounted: true };
+  // Marked as the app's own, whichever classes the presentation gives it besides.
+  const cssClass = [options.cssClass ?? [], SCREEN_MODAL].flat().join(' ');
+  const settings = { ...options, cssClass, keepContentsMounted: true };
   const modal = prepared
     ? await enter(prepared, settings)
     : await modalController(injector).create({ ...settings, component });

@@ -35,6 +35,38 @@ describe('OverlayLayers', () => {
     expect(inert()).toEqual([false, false, false]);
   });
 
+  it('keeps an inline modal’s screen in reach until the kit has moved the modal beside it', () => {
+    const trigger = nav.appendChild(document.createElement('ion-button'));
+    const inline = nav.appendChild(document.createElement('ion-modal'));
+    const state = () => [menu, nav, trigger, inline].map((layer) => layer.closest('[inert]') !== null);
+    fire('ionMount', inline);
+    expect(state()).toEqual([true, false, false, false]);
+    app.append(inline); // the kit's own delegate moves an inline overlay into the app to present it
+    fire('willPresent', inline);
+    expect(state()).toEqual([true, true, true, false]);
+    fire('willDismiss', inline);
+    nav.append(inline); // and back where it was written once it has gone
+    fire('didDismiss', inline);
+    expect(state()).toEqual([false, false, false, false]);
+  });
+
+  it.each([
+    ['a toast', () => document.createElement('ion-toast')],
+    ['a modal that does not trap focus', () => Object.assign(modal, { focusTrap: false })],
+    ['a modal without a backdrop', () => Object.assign(modal, { showBackdrop: false })],
+    [
+      'a sheet whose backdrop comes above a breakpoint',
+      () => Object.assign(modal, { backdropBreakpoint: 0.5 }),
+    ],
+  ])('leaves the page usable beside %s, as the kit does', (_name, make) => {
+    const overlay = make();
+    app.append(overlay);
+    fire('ionMount', overlay);
+    fire('willPresent', overlay);
+    expect([menu, nav].map((layer) => layer.hasAttribute('inert'))).toEqual([false, false]);
+    fire('didDismiss', overlay);
+  });
+
   it('lets the page back in once a modal that was never shown has gone', () => {
     fire('ionMount', modal);
     modal.remove();

@@ -125,7 +125,7 @@ describe('ScreenDelegate', () => {
     await nextTask();
     const placed = container.querySelector<HTMLElement>('app-probe-screen')!;
     expect(placed.textContent).toBe('Design');
-    expect([...placed.classList]).toEqual(['ion-page', 'ion-page-invisible']);
+    expect([...placed.classList]).toEqual(['screen-page', 'ion-page', 'ion-page-invisible']);
     expect(placed.style.getPropertyValue('content-visibility')).toBe('hidden');
 
     await nextTask();
@@ -163,7 +163,7 @@ describe('ScreenDelegate', () => {
     // In the tap's own task it goes into the nav, checked, and left out of style and layout...
     const placed = container.querySelector<HTMLElement>('app-probe-screen')!;
     expect(placed.textContent).toBe('plain');
-    expect([...placed.classList]).toEqual(['ion-page', 'ion-page-invisible']);
+    expect([...placed.classList]).toEqual(['screen-page', 'ion-page', 'ion-page-invisible']);
     expect(placed.style.getPropertyValue('content-visibility')).toBe('hidden');
     expect(attached).toBeUndefined();
     // ...and in the next it is styled and laid out, ready for the kit's transition.

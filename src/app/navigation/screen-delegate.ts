@@ -34,6 +34,15 @@ type Lifecycle = (typeof LIFECYCLES)[number];
 type Hooks = Partial<Record<Lifecycle, (detail: unknown) => void>>;
 
 /**
+ * The mark of a screen this delegate built, on its host, and of a modal the app's presenter made
+ * (modal-presenter.ts). The rules that lay out the app's own screens and modals differently from the
+ * kit (navigation.scss) and the listeners that treat them apart select on these; a page, a modal or
+ * a popover that a screen writes in its template does not have them.
+ */
+export const SCREEN_PAGE = 'screen-page';
+export const SCREEN_MODAL = 'screen-modal';
+
+/**
  * The kit's navs and modals ask this for the screens they show (it stands in for the kit's
  * `AngularDelegate`). A screen that comes over one already shown is built in steps, each in a task
  * of its own, so that none of them holds the main thread long:
@@ -41,7 +50,7 @@ type Hooks = Partial<Record<Lifecycle, (detail: unknown) => void>>;
  * 1. in a task after the one that asked for it, Angular creates the screen's view off the page
  *    and runs its first change detection;
  * 2. in the next task the view goes into the page, still invisible (in a nav, the kit's
- *    `ion-page-invisible`; a modal stays at opacity 0 until its entrance, see global.scss) and
+ *    `ion-page-invisible`; a modal stays at opacity 0 until its entrance, see navigation.scss) and
  *    left out of style and layout, and the kit's elements in it render;
  * 3. in the task after, it is styled and laid out, and the kit starts its transition in the next
  *    frame, which is left with little more than painting it.
@@ -217,7 +226,7 @@ export class ScreenDelegate {
         else if (stepped) await nextTask();
         const ref = early ?? build(component, container, params);
         const host = ref.location.nativeElement as HTMLElement;
-        host.classList.add(...cssClasses);
+        host.classList.add(SCREEN_PAGE, ...cssClasses);
         // The kit waits a frame for a screen's elements to be ready before it animates it, unless
         // the screen says it is: once this has returned, it is built, rendered and laid out.
         Object.assign(host, { componentOnReady: () => Promise.resolve(host) });
