@@ -36,7 +36,9 @@ import { AppStatusBar } from './platform/status-bar';
 import { AppStorage } from './platform/storage';
 import { SystemBrowser } from './platform/system-browser';
 import { MenuOnDemand } from './side-menu/menu-on-demand';
-import { MenuAction, SideMenu } from './side-menu/side-menu';
+import { SideMenu } from './side-menu/side-menu';
+// Apart, and a type only: the menu's code stays in the chunk the template's @defer loads.
+import type { MenuAction } from './side-menu/side-menu';
 
 export type MenuSide = 'left' | 'right';
 
