@@ -15,17 +15,16 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { SigninPage } from '../pages/singin/singin';
 import { environment } from '../environments/environment';
 import { APP_CONFIG } from './app-config';
 import { AppConstants } from './app-constants';
 import { AppLanguage } from './app-language';
 import { AppTheme } from './app-theme';
+import { DemoExtras } from './demo-extras';
 import { ScreenName, screens } from './navigation/screens';
 import { startNavigation } from './navigation/start';
 import { nextTask } from './navigation/next-paint';
-import { ScreenPresenter } from './navigation/screen-presenter';
 import { RootNav } from './navigation/root-nav';
 import { TapShield } from './navigation/tap-shield';
 import { EventBus } from './platform/event-bus';
@@ -34,7 +33,6 @@ import { AppSplash } from './platform/splash';
 import { StartFrame } from './platform/start-frame';
 import { AppStatusBar } from './platform/status-bar';
 import { AppStorage } from './platform/storage';
-import { SystemBrowser } from './platform/system-browser';
 import { MenuOnDemand } from './side-menu/menu-on-demand';
 import { SideMenu } from './side-menu/side-menu';
 // Apart, and a type only: the menu's code stays in the chunk the template's @defer loads.
@@ -65,15 +63,13 @@ export class AppRoot implements AfterViewInit {
   private readonly host = inject(AppHost);
   private readonly statusBar = inject(AppStatusBar);
   private readonly splash = inject(AppSplash);
-  private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
   private readonly storage = inject(AppStorage);
   private readonly language = inject(AppLanguage);
   private readonly theme = inject(AppTheme);
-  private readonly browser = inject(SystemBrowser);
+  private readonly extras = inject(DemoExtras);
   private readonly rootNav = inject(RootNav);
   private readonly shield = inject(TapShield);
-  private readonly presenter = inject(ScreenPresenter);
   private readonly startFrame = inject(StartFrame);
   private readonly injector = inject(Injector);
   private readonly menuOnDemand = inject(MenuOnDemand);
@@ -169,24 +165,16 @@ export class AppRoot implements AfterViewInit {
   }
 
   /** Closes the menu, then opens the maker's web site outside the app. */
-  async developed_by(): Promise<void> {
-    void this.menu.close();
-    await this.browser.open(environment.makerSiteUrl);
+  developed_by(): Promise<void> {
+    return this.extras.openMakerSite();
   }
 
-  /** Presents the buy-this-app sheet over everything. */
   buyThisApp(): Promise<void> {
-    return this.presenter.present('buyappalert', {
-      cssClass: 'buyappalert-sheet',
-      htmlAttributes: { 'aria-label': this.translate.instant('buy_this_app') },
-    });
+    return this.extras.buyThisApp();
   }
 
-  /** Presents the subscribe pop-up over whatever shows; its closing is none of the root's business. */
+  /** Presents the subscribe pop-up; its closing is none of the root's business. */
   presentModal(): Promise<void> {
-    return this.presenter.present('zq_popup', {
-      cssClass: 'zq-popup',
-      htmlAttributes: { 'aria-label': 'Stay in touch.', lang: 'en' },
-    });
+    return this.extras.offerSubscription();
   }
 }
