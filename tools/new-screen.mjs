@@ -45,19 +45,20 @@ function className(name) {
 function component(name, title, cls) {
   return `import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
 
 /** ${title}. */
 @Component({
   selector: 'page-${name}',
-  imports: [IonContent, ScreenHeader],
+  imports: [IonContent, TranslatePipe, ScreenHeader],
   templateUrl: './${name}.html',
   styleUrl: './${name}.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ${cls} {
-  /** The texts the screen shows, one card each. */
-  protected readonly texts = signal<readonly string[]>([]);
+  /** The dictionary keys of the texts the screen shows, one card each. */
+  protected readonly textKeys = signal<readonly string[]>([]);
 }
 `;
 }
@@ -68,9 +69,9 @@ function template(name) {
 
 <ion-content class="${name}">
   <div class="cards">
-    @for (text of texts(); track $index) {
+    @for (key of textKeys(); track key) {
       <section class="card">
-        <p dir="auto">{{ text }}</p>
+        <p dir="auto">{{ key | translate }}</p>
       </section>
     }
   </div>
