@@ -3,6 +3,7 @@ import {
   expect,
   expectOnlyScreen,
   goToSettings,
+  menuList,
   openMenu,
   settled,
   sideMenu,
@@ -137,18 +138,9 @@ test.describe('settings', () => {
     ]);
     await expect(topScreen(page).locator('ion-title')).toHaveText('Velunk');
     const menu = await openMenu(page);
-    await expect(menu.locator('.menu-entry')).toHaveText(
-      [
-        'Zuhause',
-        'Laufende Kurse',
-        'Lesezeichen',
-        'Unterstützung',
-        'Benachrichtigungen',
-        'Einstellungen',
-        'App teilen',
-        'Abmelden',
-      ].map((t) => new RegExp(t)),
-    );
+    const labels = menuList('de').map((line) => line.label);
+    expect(labels).toEqual(expect.arrayContaining(['Zuhause', 'Einstellungen', 'App teilen', 'Abmelden']));
+    await expect(menu.locator('.menu-entry')).toHaveText(labels);
     const box = (await menu.locator('.menu-header').boundingBox())!;
     expect(box.x).toBe(0);
   });

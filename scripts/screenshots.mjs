@@ -3,7 +3,13 @@
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
+import { importAppModule } from '../tools/app-modules.mjs';
 import { chromiumPath } from '../tools/chromium-path.mjs';
+
+const { menuLines } = await importAppModule('src/app/screen-table.ts');
+/** A screen's line in the side menu, which has the same order on either side. */
+const menuEntry = (page, screen) =>
+  page.locator('ion-menu .menu-entry').nth(menuLines('left').findIndex((line) => line.screen === screen));
 
 const out = 'docs/screenshots';
 const port = Number(process.env['SCREENSHOT_PORT'] ?? 4477);
@@ -68,7 +74,7 @@ const shots = {
   settings: async (page) => {
     await signIn(page);
     await openMenu(page);
-    await page.locator('ion-menu .menu-entry').nth(5).click();
+    await menuEntry(page, 'settings').click();
     await settle(page);
   },
   home: signIn,
@@ -123,7 +129,7 @@ const shots = {
   ongoing: async (page) => {
     await signIn(page);
     await openMenu(page);
-    await page.locator('ion-menu .menu-entry').nth(1).click();
+    await menuEntry(page, 'ongoingcourses').click();
     await page.waitForSelector('ion-nav > page-ongoingcourses');
     await settle(page);
   },
@@ -144,21 +150,21 @@ const shots = {
   bookmarked: async (page) => {
     await signIn(page);
     await openMenu(page);
-    await page.locator('ion-menu .menu-entry').nth(2).click();
+    await menuEntry(page, 'bookmarked').click();
     await page.waitForSelector('ion-nav > page-bookmarked');
     await settle(page);
   },
   notification: async (page) => {
     await signIn(page);
     await openMenu(page);
-    await page.locator('ion-menu .menu-entry').nth(4).click();
+    await menuEntry(page, 'notification').click();
     await page.waitForSelector('ion-nav > page-notification');
     await settle(page);
   },
   support: async (page) => {
     await signIn(page);
     await openMenu(page);
-    await page.locator('ion-menu .menu-entry').nth(3).click();
+    await menuEntry(page, 'support').click();
     await page.waitForSelector('ion-nav > page-support');
     await settle(page);
   },

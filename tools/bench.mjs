@@ -9,9 +9,12 @@ import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { chromiumPath } from './chromium-path.mjs';
 import { writeBootScript } from './boot-script.mjs';
+import { importAppModule } from './app-modules.mjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
+
+const { menuLines } = await importAppModule('src/app/screen-table.ts');
 
 /* global performance, PerformanceObserver, requestAnimationFrame, MessageChannel, addEventListener,
    getComputedStyle, innerWidth, innerHeight */
@@ -413,7 +416,8 @@ async function measureTaps(browser) {
     runs.push(await timedTap(browser, page, origin, options, file));
   };
   const top = () => page.locator(`${MAIN} > .ion-page`).last();
-  const menuItem = (n) => page.locator('ion-menu .menu-entry').nth(n);
+  const menuItem = (screen) =>
+    page.locator('ion-menu .menu-entry').nth(menuLines('left').findIndex((line) => line.screen === screen));
   const backdrop = () => page.touchscreen.tap(VIEWPORT.width - 20, VIEWPORT.height / 2);
   const signInButton = () => top().locator('ion-button.wide-button').last();
   const menuIs = (want) =>
@@ -467,7 +471,7 @@ async function measureTaps(browser) {
 
     const toSettings = async () => {
       await step(page, top().locator('ion-menu-button'), menuIs, true);
-      await step(page, menuItem(5), stackIs, 'page-settings');
+      await step(page, menuItem('settings'), stackIs, 'page-settings');
     };
     await toSettings();
     const bodyIs = (want) =>
