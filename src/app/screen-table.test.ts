@@ -63,34 +63,53 @@ describe('npm run new-screen', () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
+  /** A name the table has not, so that the cases hold in a project with screens added too. */
+  const fresh = (stem: string) => {
+    let name = stem;
+    while (name in screenTable) name += '_x';
+    return name;
+  };
+  const className = (name: string) =>
+    `${name
+      .split('_')
+      .map((word) => word[0].toUpperCase() + word.slice(1))
+      .join('')}Page`;
+
   it('adds a menu screen: its files, its row before sign-in after the last entry, its key last everywhere', () => {
-    expect(run('faq', '--title', 'FAQ', '--menu')).toBe(0);
-    expect(readdirSync(join(dir, 'src/pages/faq')).sort()).toEqual(['faq.html', 'faq.scss', 'faq.ts']);
-    expect(read('src/pages/faq/faq.ts')).toContain("selector: 'page-faq'");
-    expect(read('src/pages/faq/faq.ts')).toContain('export class FaqPage');
-    expect(read('src/pages/faq/faq.html')).toContain('<app-screen-header titleKey="faq" />');
+    const name = fresh('probe_faq');
+    const places = rows.flatMap(([, row]) => (row.menu && row.menu.place < 99 ? [row.menu.place] : []));
+    expect(run(name, '--title', 'Probe FAQ', '--menu')).toBe(0);
+    expect(readdirSync(join(dir, `src/pages/${name}`)).sort()).toEqual([
+      `${name}.html`,
+      `${name}.scss`,
+      `${name}.ts`,
+    ]);
+    expect(read(`src/pages/${name}/${name}.ts`)).toContain(`selector: 'page-${name}'`);
+    expect(read(`src/pages/${name}/${name}.ts`)).toContain(`export class ${className(name)}`);
+    expect(read(`src/pages/${name}/${name}.html`)).toContain(`<app-screen-header titleKey="${name}" />`);
     const table = read('src/app/screen-table.ts');
-    expect(table).toContain("    menu: { key: 'faq', place: 7 },");
-    expect(table.indexOf('  faq: {')).toBeLessThan(table.indexOf('  singin: {'));
+    expect(table).toContain(`    menu: { key: '${name}', place: ${Math.max(...places) + 1} },`);
+    expect(table.indexOf(`  ${name}: {`)).toBeLessThan(table.indexOf('  singin: {'));
     for (const file of dictionaries()) {
-      const keys = Object.keys(JSON.parse(read(file)) as object);
-      expect(keys.at(-1), file).toBe('faq');
-      expect(JSON.parse(read(file)).faq, file).toBe('FAQ');
+      const dictionary = JSON.parse(read(file)) as Record<string, string>;
+      expect(Object.keys(dictionary).at(-1), file).toBe(name);
+      expect(dictionary[name], file).toBe('Probe FAQ');
     }
   });
 
   it('adds a pushed screen without a menu entry', () => {
-    expect(run('my_notes', '--title', 'My notes')).toBe(0);
-    expect(read('src/pages/my_notes/my_notes.ts')).toContain('export class MyNotesPage');
+    const name = fresh('probe_notes');
+    expect(run(name, '--title', 'My notes')).toBe(0);
+    expect(read(`src/pages/${name}/${name}.ts`)).toContain(`export class ${className(name)}`);
     expect(read('src/app/screen-table.ts')).toMatch(
-      / {2}my_notes: \{\n {4}kind: 'pushed',[^}]*pushedFrom: \[\],/,
+      new RegExp(`\\n {2}${name}: \\{\\n {4}kind: 'pushed',[^}]*pushedFrom: \\[\\],`),
     );
   });
 
   it.each([
     ['a name the table has', ['home', '--title', 'Home again']],
-    ['a name that is no screen name', ['FAQ', '--title', 'FAQ']],
-    ['no title', ['faq']],
+    ['a name that is no screen name', ['Probe', '--title', 'Probe']],
+    ['no title', ['probe_untitled']],
   ])('refuses %s and writes nothing', (_, args) => {
     const before = [read('src/app/screen-table.ts'), ...dictionaries().map(read)];
     expect(run(...args)).toBe(1);
