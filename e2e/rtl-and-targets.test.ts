@@ -140,7 +140,17 @@ test('ar: the search field clear control is named "reset" in the language chosen
 });
 
 /** The text's direction, its first line's right edge against its column's, and whether it is cut. */
-function titleLayout(title: Locator) {
+async function titleLayout(title: Locator) {
+  // Measured once its text is laid out: a screen that has just come on may still be rendering.
+  await expect
+    .poll(() =>
+      title.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getClientRects().length;
+      }),
+    )
+    .toBeGreaterThan(0);
   return title.evaluate((el) => {
     const text = el.firstChild!;
     const range = document.createRange();
