@@ -51,6 +51,8 @@ async function openDetails(page: Page, storage: Record<string, string> = {}, row
   const details = topScreen(page);
   await expect(details).toHaveJSProperty('tagName', 'PAGE-COURCEDETAILS');
   await expect(details).toBeVisible();
+  // The screen's box shows from the start of the push; what is in it, once the push has ended.
+  await settled(page);
   return details;
 }
 
