@@ -288,6 +288,29 @@ class Walk {
         throw new Failure('the app showed no screen after loading');
       });
     await this.settle();
+    this.document = await this.page.evaluate(() => globalThis.performance.timeOrigin);
+  }
+
+  /**
+   * Once a step has come to rest: when the browser has meanwhile loaded the app's page anew (a back
+   * or a reload that went through the history to an entry of an earlier load of the page), waits
+   * for the app to start again, and says so in the log. The checks then look at that start.
+   */
+  async sameDocumentOrRestart() {
+    for (let tries = 0; tries < 3; tries++) {
+      const origin = await this.page.evaluate(() => globalThis.performance.timeOrigin).catch(() => null);
+      if (origin !== null && origin === this.document) return;
+      this.aside = 'the browser loaded the app anew';
+      await this.page.waitForLoadState('load').catch(() => undefined);
+      this.inflight.clear();
+      try {
+        await this.waitForApp();
+        return;
+      } catch (error) {
+        if (!/context was destroyed|navigat/i.test(String(error))) throw error;
+      }
+    }
+    throw new Failure('the page kept loading anew');
   }
 
   /**
@@ -678,8 +701,13 @@ class Walk {
         this.history.push(`${step}: ${action.label}`);
         if (this.history.length > 20) this.history.shift();
         const t0 = Date.now();
-        await action.run();
-        await this.settle();
+        await action.run().catch((error) => {
+          if (!/context was destroyed/i.test(String(error))) throw error;
+        });
+        await this.settle().catch((error) => {
+          if (!/context was destroyed/i.test(String(error))) throw error;
+        });
+        await this.sameDocumentOrRestart();
         const after = await this.check();
         this.note(step, action.label, after, Date.now() - t0);
         if (!this.quiet && step % 250 === 0)
