@@ -28,6 +28,15 @@ const KEYS = await importAppModule('src/app/app-constants.ts').then(({ AppConsta
 const LANGUAGES = (await importAppModule('src/app/languages.ts')).LANGUAGES.map((entry) => entry.code);
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
+/** The kinds of step that go through the browser's history or load the page themselves. */
+const LOADING_STEPS = new Set([
+  'browser back',
+  'browser forward',
+  'phone back',
+  'reload',
+  'storage',
+  'restart',
+]);
 
 const { screenTable } = await importAppModule('src/app/screen-table.ts');
 /** The element a screen shows as in a stack: a sheet with a stack of its own, as that stack's first. */
@@ -294,12 +303,16 @@ class Walk {
   /**
    * Once a step has come to rest: when the browser has meanwhile loaded the app's page anew (a back
    * or a reload that went through the history to an entry of an earlier load of the page), waits
-   * for the app to start again, and says so in the log. The checks then look at that start.
+   * for the app to start again, and says so in the log. The checks then look at that start. Only a
+   * step that goes through the browser's history or loads the page may do that: after any other,
+   * a new load is the app's own doing, and a failure.
    */
-  async sameDocumentOrRestart() {
+  async sameDocumentOrRestart(kind) {
     for (let tries = 0; tries < 3; tries++) {
       const origin = await this.page.evaluate(() => globalThis.performance.timeOrigin).catch(() => null);
       if (origin !== null && origin === this.document) return;
+      if (!LOADING_STEPS.has(kind))
+        throw new Failure(`the page was loaded anew after a step of kind "${kind}"`);
       this.aside = 'the browser loaded the app anew';
       await this.page.waitForLoadState('load').catch(() => undefined);
       this.inflight.clear();
@@ -707,7 +720,7 @@ class Walk {
         await this.settle().catch((error) => {
           if (!/context was destroyed/i.test(String(error))) throw error;
         });
-        await this.sameDocumentOrRestart();
+        await this.sameDocumentOrRestart(kind);
         const after = await this.check();
         this.note(step, action.label, after, Date.now() - t0);
         if (!this.quiet && step % 250 === 0)
