@@ -11,7 +11,8 @@ import {
 import { NEVER, Observable, Subject, of, take } from 'rxjs';
 import { SigninPage } from '../pages/singin/singin';
 import { APP_CONFIG, AppConfig, appConfig } from './app-config';
-import { AppRoot, FIRST_SCREEN_WAIT_MS, SPLASH_MS, SUBSCRIBE_OFFER_MS } from './app-root';
+import { AppRoot } from './app-root';
+import { FIRST_SCREEN_WAIT_MS, SPLASH_MS, SUBSCRIBE_OFFER_MS } from './app-start';
 import { provideIonic } from './ionic-providers';
 import { menuLines } from './screen-table';
 import { EventBus } from './platform/event-bus';

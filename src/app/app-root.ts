@@ -17,22 +17,17 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { SigninPage } from '../pages/singin/singin';
 import { environment } from '../environments/environment';
-import { APP_CONFIG } from './app-config';
-import { AppConstants } from './app-constants';
 import { AppLanguage } from './app-language';
+import { AppStart, SUBSCRIBE_OFFER_MS } from './app-start';
 import { AppTheme } from './app-theme';
 import { DemoExtras } from './demo-extras';
-import { ScreenName, screens } from './navigation/screens';
+import { ScreenName } from './navigation/screens';
 import { startNavigation } from './navigation/start';
-import { nextTask } from './navigation/next-paint';
 import { RootNav } from './navigation/root-nav';
 import { TapShield } from './navigation/tap-shield';
 import { EventBus } from './platform/event-bus';
 import { AppHost } from './platform/host';
-import { AppSplash } from './platform/splash';
 import { StartFrame } from './platform/start-frame';
-import { AppStatusBar } from './platform/status-bar';
-import { AppStorage } from './platform/storage';
 import { MenuOnDemand } from './side-menu/menu-on-demand';
 import { SideMenu } from './side-menu/side-menu';
 // Apart, and a type only: the menu's code stays in the chunk the template's @defer loads.
@@ -40,17 +35,10 @@ import type { MenuAction } from './side-menu/side-menu';
 
 export type MenuSide = 'left' | 'right';
 
-/** How long the splash screen stays up after the ready sequence. */
-export const SPLASH_MS = 3000;
-/** How long after the first start on a device the subscribe pop-up is offered. */
-export const SUBSCRIBE_OFFER_MS = 30_000;
-/** The longest the first screen waits for its texts; a slower dictionary is shown when it arrives. */
-export const FIRST_SCREEN_WAIT_MS = SPLASH_MS;
-
 /**
- * The root view: the main stack and the side menu. It starts the app (first-run rule, splash,
- * language, theme, first screen) and answers the side menu. Language and theme are `AppLanguage`'s
- * and `AppTheme`'s; how screens are shown is the navigation's (`startNavigation`).
+ * The root view: the main stack and the side menu. It starts the app (`AppStart`: first-run rule,
+ * splash, language, theme, first screen) and answers the side menu. Language and theme are
+ * `AppLanguage`'s and `AppTheme`'s; how screens are shown is the navigation's (`startNavigation`).
  */
 @Component({
   selector: 'app-root',
@@ -59,12 +47,9 @@ export const FIRST_SCREEN_WAIT_MS = SPLASH_MS;
   styleUrl: './app-root.scss',
 })
 export class AppRoot implements AfterViewInit {
-  private readonly config = inject(APP_CONFIG);
   private readonly host = inject(AppHost);
-  private readonly statusBar = inject(AppStatusBar);
-  private readonly splash = inject(AppSplash);
+  private readonly start = inject(AppStart);
   private readonly menu = inject(MenuController);
-  private readonly storage = inject(AppStorage);
   private readonly language = inject(AppLanguage);
   private readonly theme = inject(AppTheme);
   private readonly extras = inject(DemoExtras);
@@ -104,29 +89,13 @@ export class AppRoot implements AfterViewInit {
     }
   }
 
+  /** The first start of a demo build in the phone host opens on settings, and offers the pop-up later. */
   initializeApp(): void {
-    if (this.config.demoMode && this.host.isPhoneHost() && !this.storage.get(AppConstants.KEY_IS_DEMO_MODE)) {
-      this.storage.set(AppConstants.KEY_IS_DEMO_MODE, 'true');
+    if (this.start.firstDemoStart()) {
       this.rootPage = 'settings';
       setTimeout(() => void this.presentModal(), SUBSCRIBE_OFFER_MS);
     }
-    void this.host.ready().then(() => this.readySequence());
-  }
-
-  private async readySequence(): Promise<void> {
-    void this.statusBar.styleDefault();
-    void this.splash.show();
-    const texts = this.globalize(this.storage.get(AppConstants.KEY_DEFAULT_LANGUAGE));
-    const root = this.rootPage;
-    // A lazy first screen loads alongside the texts; one that cannot be had leaves sign-in.
-    const page = typeof root === 'string' ? screens[root]().catch(() => SigninPage) : Promise.resolve(root);
-    this.darkModeSetting();
-    setTimeout(() => void this.splash.hide(), SPLASH_MS);
-    await Promise.race([texts, new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]);
-    const first = await page;
-    // The shell has just been built in this task; the first screen is built in the next one.
-    await nextTask();
-    this.firstScreen.set(first);
+    void this.start.firstScreen(this.rootPage, this).then((first) => this.firstScreen.set(first));
   }
 
   /**
