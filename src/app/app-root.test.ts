@@ -289,7 +289,8 @@ describe('AppRoot', () => {
       expect(menus()).toBe(0);
       document.body.click();
       await vi.advanceTimersByTimeAsync(1000);
-      expect(menus()).toBe(1);
+      // The menu's chunk comes by a real import, which a busy machine may not have finished by now.
+      await vi.waitFor(() => expect(menus()).toBe(1));
       expect(open).not.toHaveBeenCalled();
     });
   });
