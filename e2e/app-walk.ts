@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { type ScreenName, type ScreenRow, screenTable, screenTag } from '../src/app/screen-table';
+import { type ScreenName, type ScreenRow, screenTable, screenTag, stackTag } from '../src/app/screen-table';
 import {
   expect,
   menuLabel,
@@ -21,7 +21,7 @@ export const WALKED_SCREENS: readonly string[] = (Object.keys(screenTable) as Sc
     const row: ScreenRow = screenTable[name];
     return name !== 'zq_popup' && (row.kind !== 'pushed' || (row.pushedFrom?.length ?? 0) > 0);
   })
-  .map((name) => (screenTable[name] as ScreenRow).firstScreen ?? screenTag(name));
+  .map(stackTag);
 
 /** Fails unless every picture in `where` has loaded: one that could not be fetched has no width. */
 export async function expectPicturesShown(where: Locator): Promise<void> {

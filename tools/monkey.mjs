@@ -38,9 +38,7 @@ const LOADING_STEPS = new Set([
   'restart',
 ]);
 
-const { screenTable } = await importAppModule('src/app/screen-table.ts');
-/** The element a screen shows as in a stack: a sheet with a stack of its own, as that stack's first. */
-const element = (name) => screenTable[name].firstScreen ?? screenTable[name].tag ?? `page-${name}`;
+const { screenTable, stackTag: element } = await importAppModule('src/app/screen-table.ts');
 const rows = Object.entries(screenTable);
 /** Screens that can be the first of the main stack (the side menu's entries, sign-in, sign-up). */
 const ROOT_SCREENS = new Set(rows.filter(([, row]) => row.kind === 'root').map(([name]) => element(name)));

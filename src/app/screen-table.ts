@@ -136,6 +136,12 @@ export function screenTag(name: ScreenName): string {
   return row.tag ?? `page-${name}`;
 }
 
+/** The element a screen shows as in a stack: a sheet with a stack of its own, as that stack's first. */
+export function stackTag(name: ScreenName): string {
+  const row: ScreenRow = screenTable[name];
+  return row.firstScreen ?? screenTag(name);
+}
+
 /** A line of the side menu's list: a screen's entry, or "Share app", which shares nothing. */
 export interface MenuLine {
   readonly key: string;
