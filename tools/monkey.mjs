@@ -291,11 +291,29 @@ class Walk {
       .locator('ion-nav#main-content > .ion-page')
       .first()
       .waitFor({ state: 'visible', timeout: START_MS })
-      .catch(() => {
-        throw new Failure('the app showed no screen after loading');
+      .catch(async () => {
+        throw new Failure(`the app showed no screen after loading (${await this.loadingState()})`);
       });
     await this.settle();
     this.document = await this.page.evaluate(() => globalThis.performance.timeOrigin);
+  }
+
+  /** What the page was doing when the app did not come up: for the failure's message. */
+  async loadingState() {
+    const page = await this.page
+      .evaluate(() => ({
+        url: location.href,
+        readyState: document.readyState,
+        app: document.querySelector('ion-app')?.childElementCount ?? null,
+        scripts: document.scripts.length,
+      }))
+      .catch((error) => ({ error: String(error).split('\n')[0] }));
+    const waiting = [...this.inflight].map((request) => request.url());
+    return [
+      JSON.stringify(page),
+      `requests still open: ${waiting.join(', ') || 'none'}`,
+      ...this.faults.splice(0),
+    ].join('; ');
   }
 
   /**
