@@ -336,7 +336,8 @@ class Walk {
         await this.waitForApp();
         return;
       } catch (error) {
-        if (!/context was destroyed|navigat/i.test(String(error))) throw error;
+        // A new load under the walk's feet is looked at again; what the walk found wrong stands.
+        if (error instanceof Failure || !/context was destroyed|navigat/i.test(String(error))) throw error;
       }
     }
     throw new Failure('the page kept loading anew');
