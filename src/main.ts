@@ -1,4 +1,4 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { Injector, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { mdTransitionAnimation } from '@ionic/core/components';
@@ -34,7 +34,7 @@ function start(): Promise<unknown> {
         hardwareBackButton: false,
         ...(reduceMotion ? { animated: false } : {}),
       }),
-      provideHttpClient(withFetch()),
+      provideHttpClient(),
       provideTranslateService({
         fallbackLang: 'en',
         lang: 'en',

@@ -25,7 +25,6 @@ class FakeHost {
   directions: [TextDirection, string][] = [];
   ready = () => Promise.resolve();
   isPhoneHost = () => this.phoneHost;
-  swipesBack = () => false;
   setDirection(dir: TextDirection, lang: string) {
     this.directions.push([dir, lang]);
     document.documentElement.dir = dir;

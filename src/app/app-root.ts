@@ -9,6 +9,7 @@ import {
   inject,
   signal,
   viewChild,
+  ChangeDetectionStrategy,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -44,6 +45,7 @@ export type MenuSide = 'left' | 'right';
   selector: 'app-root',
   imports: [IonApp, IonMenu, IonNav, SideMenu],
   templateUrl: './app-root.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './app-root.scss',
 })
 export class AppRoot implements AfterViewInit {
@@ -59,8 +61,6 @@ export class AppRoot implements AfterViewInit {
   private readonly injector = inject(Injector);
   private readonly menuOnDemand = inject(MenuOnDemand);
 
-  /** On an iPhone a swipe from the leading edge pops a pushed screen, and on a root screen opens the menu. */
-  protected readonly swipeBack = this.host.swipesBack();
   /** The screen the main stack starts with: sign-in, which comes with the app, or a lazy screen by name. */
   protected rootPage: Type<unknown> | ScreenName = SigninPage;
   /** The main stack's root: empty until the stored language's texts are in place (or too slow to wait for). */

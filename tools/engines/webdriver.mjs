@@ -32,7 +32,7 @@ export function webkitPrograms() {
 }
 
 function miniBrowserPath() {
-  let arches = [];
+  let arches;
   try {
     arches = readdirSync('/usr/lib');
   } catch {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import {
   IonApp,
   IonContent,
@@ -29,6 +29,7 @@ import {
     IonMenuToggle,
     IonRouterOutlet,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-app>
       <ion-menu contentId="main" type="overlay">

@@ -1,4 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, provideZonelessChangeDetection } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  provideZonelessChangeDetection,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ClearControlLabel } from './clear-control-label';
@@ -7,6 +12,7 @@ import { ClearControlLabel } from './clear-control-label';
 @Component({
   imports: [ClearControlLabel],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-input appClearControlLabel
     ><button type="button" class="input-clear-icon" aria-label="reset"></button
   ></ion-input>`,

@@ -1,10 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { IonNav } from '@ionic/angular/ion-nav';
 import { RootNav } from './root-nav';
 import { screens } from './screens';
 
-@Component({ selector: 'app-probe-root', template: '' })
+@Component({ selector: 'app-probe-root', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
 class ProbeRoot {}
 
 /** A main stack holding one screen on show, with the kit's calls recorded. */
