@@ -1,5 +1,5 @@
 // `npm test`: everything CI runs — lint, the end-to-end tests' types, unit tests, production builds, the copy of the build into
-// the Android project, end-to-end tests, the walk through every screen in WebKitGTK and Firefox, a
+// the Android and iPhone projects, end-to-end tests, the walk through every screen in WebKitGTK and Firefox, a
 // 2,000-step random walk — and one closing line `tests: N passed, N failed` over the unit and
 // end-to-end results, the cross-engine walk (one check per run) and the random walk (one check).
 import { spawnSync } from 'node:child_process';
@@ -32,6 +32,8 @@ run('lint', ['node_modules/eslint/bin/eslint.js', '.']);
 run('formatting', ['node_modules/prettier/bin/prettier.cjs', '--check', '.']);
 // Playwright strips the end-to-end tests' types without checking them; this checks them.
 run('end-to-end types', ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.e2e.json']);
+// The native hosts' settings: an option Capacitor no longer has fails here rather than pass unseen.
+run('native config types', ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.tools.json']);
 
 const unit = run('unit tests', ['node_modules/@angular/cli/bin/ng.js', 'test', '--watch=false'], {
   capture: true,
@@ -52,38 +54,53 @@ rmSync('www-offline', { recursive: true, force: true });
 const offlineBuild = run('offline build', ['tools/build.mjs', '--configuration', 'production,offline']);
 
 /**
- * Copies the build and the plugins into android/ the way a buyer does before opening Android Studio,
- * then checks what the native project will load: the start page of this build, and the app id of
- * capacitor.config.ts. No terminal and CI set: the Capacitor CLI then neither asks nor sends anything.
+ * Copies the build and the plugins into android/ and ios/ the way a buyer does before opening Android
+ * Studio or Xcode, then checks what each native project will load: the start page of this build, and
+ * the app id of capacitor.config.ts; and that the Android app targets an SDK that Google Play takes.
+ * No terminal and CI set: the Capacitor CLI then neither asks nor sends anything.
  */
-function syncAndroid() {
-  const sync = run('android sync', ['node_modules/@capacitor/cli/bin/capacitor', 'sync', 'android'], {
+function syncHosts() {
+  const sync = run('native sync', ['node_modules/@capacitor/cli/bin/capacitor', 'sync'], {
     stdin: 'ignore',
     env: { CI: 'true' },
   });
   if (sync.status !== 0) return;
   const problems = [];
-  const page = 'android/app/src/main/assets/public/index.html';
-  if (!existsSync(page) || !readFileSync(page).equals(readFileSync('www/index.html'))) {
-    problems.push(`${page} is missing or is not www/index.html`);
-  }
   const appId = readFileSync('capacitor.config.ts', 'utf8').match(/appId:\s*'([^']+)'/)?.[1];
-  const configFile = 'android/app/src/main/assets/capacitor.config.json';
-  let copied;
-  try {
-    copied = JSON.parse(readFileSync(configFile, 'utf8')).appId;
-  } catch {
-    copied = undefined;
+  const hosts = {
+    android: 'android/app/src/main/assets',
+    ios: 'ios/App/App',
+  };
+  for (const [host, dir] of Object.entries(hosts)) {
+    const page = `${dir}/public/index.html`;
+    if (!existsSync(page) || !readFileSync(page).equals(readFileSync('www/index.html'))) {
+      problems.push(`${page} is missing or is not www/index.html`);
+    }
+    const configFile = `${dir}/capacitor.config.json`;
+    let copied;
+    try {
+      copied = JSON.parse(readFileSync(configFile, 'utf8')).appId;
+    } catch {
+      copied = undefined;
+    }
+    if (!appId || copied !== appId) {
+      problems.push(`${host}: ${configFile} has app id ${copied}, capacitor.config.ts has ${appId}`);
+    }
   }
-  if (!appId || copied !== appId) {
-    problems.push(`${configFile} has app id ${copied}, capacitor.config.ts has ${appId}`);
+  // Google Play takes new apps and updates only at a target SDK of 36 (Android 16) or later.
+  const targetSdk = Number(
+    readFileSync('android/variables.gradle', 'utf8').match(/targetSdkVersion\s*=\s*(\d+)/)?.[1],
+  );
+  const appGradle = readFileSync('android/app/build.gradle', 'utf8');
+  if (!(targetSdk >= 36) || !/targetSdkVersion rootProject\.ext\.targetSdkVersion/.test(appGradle)) {
+    problems.push(`android: the app must target SDK 36 or later (variables.gradle says ${targetSdk})`);
   }
-  for (const problem of problems) console.error(`android sync: ${problem}`);
+  for (const problem of problems) console.error(`native sync: ${problem}`);
   if (problems.length) broken = true;
-  else console.log(`android sync: start page and app id ${appId} in place`);
+  else console.log(`native sync: start page and app id ${appId} in android and ios; target SDK ${targetSdk}`);
 }
 
-if (build.status === 0) syncAndroid();
+if (build.status === 0) syncHosts();
 
 if (build.status === 0 && offlineBuild.status === 0) {
   rmSync(e2eReport, { force: true });
