@@ -3,11 +3,14 @@
 //   1. scripts/make-images.mjs draws the five sources into resources/ (icon-only, icon-foreground,
 //      icon-background, splash, splash-dark; scripts/images/brand.mjs);
 //   2. @capacitor/assets cuts them into every density under android/app/src/main/res (adaptive and
-//      legacy launcher icons, portrait, landscape and night splash pictures);
+//      legacy launcher icons, portrait, landscape and night splash pictures) and into the iPhone
+//      project's asset catalogue, ios/App/App/Assets.xcassets (the App Store icon, the launch screen's
+//      picture, light and dark);
 //   3. every PNG it wrote is re-encoded here with a 256-colour palette when that is smaller, since the
 //      tool writes plain PNGs several times larger than needed.
 //
-// Runs offline. After a change to the logo, run it and commit resources/ and android/app/src/main/res.
+// Runs offline. After a change to the logo, run it and commit resources/, android/app/src/main/res
+// and ios/App/App/Assets.xcassets.
 // With --keep-resources it skips step 1 and works from the files already in resources/ (your own
 // pictures at the sizes @capacitor/assets asks for: icons 1024 x 1024, splash pictures 2732 x 2732).
 import { spawnSync } from 'node:child_process';
@@ -24,6 +27,7 @@ const SOURCES = [
   'splash-dark.png',
 ];
 const RES = join(ROOT, 'android/app/src/main/res');
+const XCASSETS = join(ROOT, 'ios/App/App/Assets.xcassets');
 
 function step(args) {
   const result = spawnSync(process.execPath, args, {
@@ -39,13 +43,21 @@ step([
   'node_modules/@capacitor/assets/bin/capacitor-assets',
   'generate',
   '--android',
+  '--ios',
   '--assetPath',
   'resources',
 ]);
 
-/** The launcher icons and splash pictures the tool writes: mipmap-* /ic_launcher*.png, drawable* /splash.png. */
+/**
+ * The launcher icons and splash pictures the tool writes: mipmap-* /ic_launcher*.png and
+ * drawable* /splash.png on Android, every PNG of the icon and splash sets on the iPhone.
+ */
 function generatedFiles() {
   const files = [];
+  for (const set of ['AppIcon.appiconset', 'Splash.imageset']) {
+    const dir = join(XCASSETS, set);
+    for (const file of readdirSync(dir)) if (file.endsWith('.png')) files.push(join(dir, file));
+  }
   for (const dir of readdirSync(RES)) {
     const wanted = dir.startsWith('mipmap-')
       ? /^ic_launcher.*\.png$/
@@ -71,4 +83,6 @@ for (const file of generatedFiles()) {
   after += statSync(file).size;
 }
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
-console.log(`optimised ${relative(ROOT, RES)}: ${kb(before)} -> ${kb(after)}`);
+console.log(
+  `optimised ${relative(ROOT, RES)} and ${relative(ROOT, XCASSETS)}: ${kb(before)} -> ${kb(after)}`,
+);
