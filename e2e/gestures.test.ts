@@ -102,7 +102,7 @@ test.describe('on an iPhone', () => {
   });
 
   for (const lang of ['en', 'ar']) {
-    test(`${lang}: a swipe from the leading edge pops a pushed screen, and opens the menu on a root screen`, async ({
+    test(`${lang}: a swipe from the leading edge leaves a pushed screen in place and opens the menu, as on every phone`, async ({
       page,
     }) => {
       await startApp(page, { storage: { [KEYS.lang]: lang } });
@@ -114,12 +114,34 @@ test.describe('on an iPhone', () => {
       await settled(page);
 
       await drag(page, 'touch', edge, inward);
-      await expectOnlyScreen(page, 'page-home');
+      await expect(sideMenu(page)).toHaveClass(/show-menu/);
+      await settled(page);
+      await expect(page.locator('ion-nav#main-content > .ion-page')).toHaveCount(2);
+
+      // Closed again, the menu shows the pushed screen where it was; its back button pops it.
+      await page.keyboard.press('Escape');
       await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
       await takesTapsSoon(page);
-
-      await drag(page, 'touch', edge, inward);
-      await expect(sideMenu(page)).toHaveClass(/show-menu/);
+      await expect(page.locator('ion-nav#main-content > page-design')).toBeInViewport({ ratio: 1 });
+      await page.locator('page-design ion-back-button').click();
+      await expectOnlyScreen(page, 'page-home');
     });
   }
+
+  test("a swipe from the leading edge leaves a screen pushed in the search sheet's own stack in place", async ({
+    page,
+  }) => {
+    await startApp(page);
+    await signInInAnyLanguage(page);
+    await page.locator('page-home .search-entry').click();
+    const sheet = page.locator('ion-modal app-search-sheet ion-nav');
+    await sheet.locator('page-search app-category-tile').first().click();
+    await expect(sheet.locator(':scope > .ion-page')).toHaveCount(2);
+    await settled(page);
+
+    await drag(page, 'touch', 3, 330);
+    await settled(page);
+    await expect(sheet.locator(':scope > .ion-page')).toHaveCount(2);
+    await expect(sheet.locator(':scope > page-design')).toBeInViewport({ ratio: 1 });
+  });
 });

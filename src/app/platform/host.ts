@@ -19,14 +19,6 @@ export class AppHost {
     return Capacitor.isNativePlatform();
   }
 
-  /**
-   * Whether a swipe from the screen's leading edge goes back, as iPhone and iPad users expect (the
-   * kit's own default for its iOS look, which the app does not use).
-   */
-  swipesBack(): boolean {
-    return this.platform.is('ios');
-  }
-
   /** Sets the text direction and language of the whole page. */
   setDirection(dir: TextDirection, lang: string): void {
     const html = document.documentElement;
