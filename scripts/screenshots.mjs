@@ -1,4 +1,7 @@
 // `npm run screenshots`: every built screen at 390×844 in light, dark and Arabic, into docs/screenshots/.
+// `npm run screenshots -- --store`: the key screens in light, dark and Arabic at the sizes the two stores
+// ask for (the iPhone 6.9-inch display, 1320×2868, and an Android phone, 1080×2340), into
+// store-screenshots/<device>/.
 // Builds the app first when www/ is missing, serves it on a free port and drives Debian's Chromium.
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
@@ -11,7 +14,17 @@ const { menuLines } = await importAppModule('src/app/screen-table.ts');
 const menuEntry = (page, screen) =>
   page.locator('ion-menu .menu-entry').nth(menuLines('left').findIndex((line) => line.screen === screen));
 
-const out = 'docs/screenshots';
+const store = process.argv.includes('--store');
+const out = store ? 'store-screenshots' : 'docs/screenshots';
+/** The gallery's phone, or the stores' two: CSS size and pixel ratio give the picture's size. */
+const devices = store
+  ? [
+      { dir: 'iphone-6.9', viewport: { width: 440, height: 956 }, deviceScaleFactor: 3 },
+      { dir: 'android-phone', viewport: { width: 360, height: 780 }, deviceScaleFactor: 3 },
+    ]
+  : [{ dir: '', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 }];
+/** What a buyer shows in a store listing. */
+const STORE_SHOTS = ['home', 'details', 'player', 'search', 'menu', 'settings'];
 const port = Number(process.env['SCREENSHOT_PORT'] ?? 4477);
 const base = `http://127.0.0.1:${port}/`;
 const executablePath = chromiumPath();
@@ -230,44 +243,53 @@ const prepare = {
 const beforeApp = new Set(['firstpaint']);
 
 // `npm run screenshots -- home search` takes only those shots.
-const only = process.argv.slice(2);
+const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const browser = await chromium.launch({ executablePath });
 try {
-  for (const variant of variants) {
-    for (const [shot, reach] of Object.entries(shots)) {
-      if (only.length && !only.includes(shot)) continue;
-      if (variant.shots && !variant.shots.includes(shot)) continue;
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-      await page.addInitScript(
-        ({ storage, insets }) => {
-          for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-          const give = () => {
-            for (const [side, px] of Object.entries(insets)) {
-              document.documentElement.style.setProperty(`--safe-area-inset-${side}`, `${px}px`);
-            }
-          };
-          // The page's own element exists once its markup begins to be read.
-          if (document.documentElement) give();
-          else document.addEventListener('readystatechange', give, { once: true });
-        },
-        { storage: variant.storage, insets: variant.insets ?? {} },
-      );
-      await prepare[shot]?.(page);
-      await page.goto(base);
-      if (!beforeApp.has(shot)) {
-        await page.waitForSelector('ion-nav > .ion-page');
-        await page.evaluate(() => document.fonts.ready);
-        await settle(page);
+  for (const device of devices) {
+    const dir = device.dir ? `${out}/${device.dir}` : out;
+    mkdirSync(dir, { recursive: true });
+    for (const variant of variants) {
+      if (store && variant.insets) continue;
+      for (const [shot, reach] of Object.entries(shots)) {
+        if (only.length && !only.includes(shot)) continue;
+        if (store && !STORE_SHOTS.includes(shot)) continue;
+        if (variant.shots && !variant.shots.includes(shot)) continue;
+        const page = await browser.newPage({
+          viewport: device.viewport,
+          deviceScaleFactor: device.deviceScaleFactor,
+        });
+        await page.addInitScript(
+          ({ storage, insets }) => {
+            for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+            const give = () => {
+              for (const [side, px] of Object.entries(insets)) {
+                document.documentElement.style.setProperty(`--safe-area-inset-${side}`, `${px}px`);
+              }
+            };
+            // The page's own element exists once its markup begins to be read.
+            if (document.documentElement) give();
+            else document.addEventListener('readystatechange', give, { once: true });
+          },
+          { storage: variant.storage, insets: variant.insets ?? {} },
+        );
+        await prepare[shot]?.(page);
+        await page.goto(base);
+        if (!beforeApp.has(shot)) {
+          await page.waitForSelector('ion-nav > .ion-page');
+          await page.evaluate(() => document.fonts.ready);
+          await settle(page);
+        }
+        await reach(page);
+        // A phone has no pointer resting on the screen: take the mouse off the page, so that the last
+        // control clicked on the way shows no hover.
+        await page.mouse.move(-1, -1);
+        if (variant.insets) await drawPhoneFrame(page, variant.insets);
+        await page.waitForTimeout(200);
+        await page.screenshot({ path: `${dir}/${shot}-${variant.name}.png` });
+        await page.close();
+        console.log(`${dir}/${shot}-${variant.name}.png`);
       }
-      await reach(page);
-      // A phone has no pointer resting on the screen: take the mouse off the page, so that the last
-      // control clicked on the way shows no hover.
-      await page.mouse.move(-1, -1);
-      if (variant.insets) await drawPhoneFrame(page, variant.insets);
-      await page.waitForTimeout(200);
-      await page.screenshot({ path: `${out}/${shot}-${variant.name}.png` });
-      await page.close();
-      console.log(`${out}/${shot}-${variant.name}.png`);
     }
   }
 } finally {

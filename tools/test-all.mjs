@@ -60,6 +60,7 @@ const offlineBuild = run('offline build', ['tools/build.mjs', '--configuration',
  * No terminal and CI set: the Capacitor CLI then neither asks nor sends anything.
  */
 function syncHosts() {
+  if (run('native version', ['tools/native-version.mjs']).status !== 0) return;
   const sync = run('native sync', ['node_modules/@capacitor/cli/bin/capacitor', 'sync'], {
     stdin: 'ignore',
     env: { CI: 'true' },
