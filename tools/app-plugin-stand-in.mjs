@@ -1,5 +1,5 @@
 // A stand-in for the native App plugin as the phone host's bridge exposes it, for the end-to-end
-// tests and the random walk: a `PluginHeaders` entry (the methods of Capacitor 7's Android plugin;
+// tests and the random walk: a `PluginHeaders` entry (the methods of the Android plugin, @capacitor/app 8;
 // `addListener` and `removeListener` are callback methods, the others promise methods) and the
 // bridge's `nativeCallback` and `nativePromise`. It runs in the page before the app (it is
 // serialised into an init script, so it uses nothing outside itself) and keeps what the app did in
@@ -11,6 +11,7 @@ export function installAppPluginStandIn() {
     'getInfo',
     'getLaunchUrl',
     'getState',
+    'getAppLanguage',
     'minimizeApp',
     'toggleBackButtonHandler',
     'removeAllListeners',
