@@ -40,15 +40,38 @@ const variants = [
   { name: 'light', storage: {} },
   { name: 'dark', storage: { velunk_1_dark_mode: 'theme_dark' } },
   { name: 'arabic', storage: { velunk_1_default_lang: 'ar' } },
-  // A notched phone: the insets a phone reports for its status bar and its home indicator, given
-  // to the kit the way it reads a device's own. Only the screens with fixed headers and footers.
-  {
-    name: 'notch',
-    storage: {},
-    insets: { top: 47, bottom: 34 },
-    shots: ['signin', 'home', 'details', 'player', 'menu', 'settings'],
-  },
 ];
+// A notched phone: the insets a phone reports for its status bar and its home indicator, given to
+// the kit the way it reads a device's own, in each theme on a phone in light and in dark appearance
+// (which sets the colour of the status bar's clock and icons, whatever the app's theme).
+const notchShots = [
+  'signin',
+  'home',
+  'search',
+  'design',
+  'filters',
+  'details',
+  'lecturer',
+  'player',
+  'menu',
+  'settings',
+  'buyapp',
+  'popup',
+];
+for (const [theme, storage] of [
+  ['light', {}],
+  ['dark', { velunk_1_dark_mode: 'theme_dark' }],
+]) {
+  for (const appearance of ['light', 'dark']) {
+    variants.push({
+      name: theme === appearance ? `notch-${theme}` : `notch-${theme}-on-${appearance}-phone`,
+      storage,
+      colorScheme: appearance,
+      insets: { top: 47, bottom: 34 },
+      shots: notchShots,
+    });
+  }
+}
 
 const top = (page) => page.locator('ion-nav#main-content > .ion-page').last();
 const settle = (page) => page.waitForTimeout(700);
@@ -209,8 +232,9 @@ const shots = {
  */
 async function drawPhoneFrame(page, insets) {
   await page.evaluate(({ top, bottom }) => {
-    // The phone's default status-bar style: dark in a light theme, light in a dark one.
-    const dark = document.body.classList.contains('dark-theme');
+    // The status bar's default style follows the phone's appearance, not the app's theme: a dark
+    // clock on a phone in light appearance, a light one in dark appearance.
+    const dark = window.matchMedia('(prefers-color-scheme: dark)').matches;
     const frame = document.createElement('div');
     frame.style.cssText = 'position:fixed;inset:0;z-index:2147483647;pointer-events:none;';
     const ink = dark ? '#fff' : '#000';
@@ -242,8 +266,10 @@ const prepare = {
 // Shots of what shows before the app has rendered anything.
 const beforeApp = new Set(['firstpaint']);
 
-// `npm run screenshots -- home search` takes only those shots.
-const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+// `npm run screenshots -- home search` takes only those shots; `--notch` only the notched phone's.
+const args = process.argv.slice(2);
+const only = args.filter((arg) => !arg.startsWith('--'));
+const notchOnly = args.includes('--notch');
 const browser = await chromium.launch({ executablePath });
 try {
   for (const device of devices) {
@@ -255,9 +281,11 @@ try {
         if (only.length && !only.includes(shot)) continue;
         if (store && !STORE_SHOTS.includes(shot)) continue;
         if (variant.shots && !variant.shots.includes(shot)) continue;
+        if (notchOnly && !variant.insets) continue;
         const page = await browser.newPage({
           viewport: device.viewport,
           deviceScaleFactor: device.deviceScaleFactor,
+          colorScheme: variant.colorScheme ?? 'light',
         });
         await page.addInitScript(
           ({ storage, insets }) => {

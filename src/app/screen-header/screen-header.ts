@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -15,7 +15,8 @@ import { TranslatePipe } from '@ngx-translate/core';
  * which takes focus when the screen comes on top of its stack. End-side buttons are
  * projected: `<ion-buttons slot="end">…</ion-buttons>`. `backdrop` puts a picture behind the bar;
  * `overlay` lays the bar over the top of the content instead. `hideTitle` keeps the title for
- * screen readers only, on screens whose bar shows no title text.
+ * screen readers only, on screens whose bar shows no title text. The band under the phone's status
+ * bar (theme/status-band.scss) is told what lies there: the bar's surface, or the picture behind it.
  */
 @Component({
   selector: 'app-screen-header',
@@ -49,6 +50,7 @@ import { TranslatePipe } from '@ngx-translate/core';
         </ion-title>
         <ng-content select="ion-buttons[slot=end]" />
       </ion-toolbar>
+      <span class="status-band" [class]="statusBand()" aria-hidden="true"></span>
     </ion-header>
   `,
   styles: `
@@ -152,4 +154,14 @@ export class ScreenHeader {
   readonly backdrop = input<string>();
   /** The bar lies over the top of the content: "clear" over a picture, "solid" over scrolled text. */
   readonly overlay = input<'clear' | 'solid'>();
+  /**
+   * What lies under the phone's status bar when it is not the bar's own surface: a dark picture or
+   * bar in both themes ("dark"). A backdrop or a clear bar is a picture unless said otherwise.
+   */
+  readonly underStatusBar = input<'dark'>();
+
+  protected readonly statusBand = computed(() => {
+    if (this.overlay() === 'solid') return 'surface';
+    return this.underStatusBar() ?? (this.overlay() || this.backdrop() ? 'picture' : 'surface');
+  });
 }

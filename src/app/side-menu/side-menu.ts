@@ -60,12 +60,19 @@ export class SideMenu {
   /** Whether part of the list is scrolled out of sight above, and whether more of it lies below. */
   protected readonly moreAbove = signal(false);
   protected readonly moreBelow = signal(false);
+  /**
+   * Whether the profile header has scrolled up past the status bar, leaving the panel's surface
+   * under it (on short screens held upright; sideways the header stays at the top).
+   */
+  protected readonly headerGone = signal(false);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly language = inject(AppLanguage);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly content = viewChild.required(IonContent);
   private readonly body = viewChild.required<ElementRef<HTMLElement>>('body');
+  private readonly profile = viewChild.required<ElementRef<HTMLElement>>('profile');
+  private readonly band = viewChild.required<ElementRef<HTMLElement>>('band');
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -103,6 +110,11 @@ export class SideMenu {
             // A pixel of slack: fractional scroll offsets on high-density screens never reach the end exactly.
             this.moreAbove.set(scroller.scrollTop > 1);
             this.moreBelow.set(scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1);
+            const profile = this.profile().nativeElement;
+            this.headerGone.set(
+              getComputedStyle(profile).position !== 'sticky' &&
+                scroller.scrollTop > profile.offsetHeight - this.band().nativeElement.offsetHeight,
+            );
           };
           // The closed menu is not rendered, so the observer also fires when it opens, besides on
           // resizes, rotations and a relabelling that changes the list's height. Where there is no
