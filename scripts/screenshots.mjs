@@ -1,4 +1,5 @@
-// `npm run screenshots`: every built screen at 390×844 in light, dark and Arabic, into docs/screenshots/.
+// `npm run screenshots`: every built screen at 390×844 in light, dark and Arabic, into docs/screenshots/,
+// and a few at 360 px in the languages with the longest words.
 // Builds the app first when www/ is missing, serves it on a free port and drives Debian's Chromium.
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
@@ -35,6 +36,13 @@ const variants = [
     insets: { top: 47, bottom: 34 },
     shots: ['signin', 'home', 'details', 'player', 'menu', 'settings'],
   },
+  // The languages with the longest words, on a narrow phone: long titles take two lines.
+  ...['id', 'de', 'pt'].map((lang) => ({
+    name: `${lang}-360`,
+    storage: { velunk_1_default_lang: lang },
+    viewport: { width: 360, height: 780 },
+    shots: ['menu', 'home', 'ongoing', 'player', 'bookmarked'],
+  })),
 ];
 
 const top = (page) => page.locator('ion-nav#main-content > .ion-page').last();
@@ -237,7 +245,10 @@ try {
     for (const [shot, reach] of Object.entries(shots)) {
       if (only.length && !only.includes(shot)) continue;
       if (variant.shots && !variant.shots.includes(shot)) continue;
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+      const page = await browser.newPage({
+        viewport: variant.viewport ?? { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      });
       await page.addInitScript(
         ({ storage, insets }) => {
           for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
