@@ -115,10 +115,18 @@ test.describe('the search for cut texts', () => {
       <input style="width:60px;padding:0 4px;font:16px sans-serif" placeholder="A long placeholder">
       <input style="width:200px;font:16px sans-serif" placeholder="Short">
       <span style="position:absolute;width:1px;height:1px;overflow:hidden" class="visually-hidden">For screen readers</span>
+      <div id="host"><span>A slotted text far too long</span></div>
+      <ion-title><h1 style="width:90px;font:16px/20px sans-serif">A header title on three lines</h1></ion-title>
+      <ion-title><h1 style="width:90px;font:16px/20px sans-serif">On two lines</h1></ion-title>
     </div></body></html>`;
 
   test('names each text a box cuts, and how; passes what wraps, scrolls or is meant', async ({ page }) => {
     await page.setContent(fixture);
+    // A text in a slot of a shadow root, cut by a box inside it, as the kit's titles and labels are.
+    await page.locator('#host').evaluate((host) => {
+      host.attachShadow({ mode: 'open' }).innerHTML =
+        '<div style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis"><slot></slot></div>';
+    });
     const cuts = await page
       .locator('#root')
       .evaluate(cutTextsIn, [{ what: 'the meant one', within: '.meant', how: 'an ellipsis' }]);
@@ -129,7 +137,9 @@ test.describe('the search for cut texts', () => {
       { text: 'two lines', how: 'hidden overflow', meant: undefined },
       { text: 'A text cut on purpose', how: 'an ellipsis', meant: 'the meant one' },
       { text: 'Cut the other way', how: 'hidden overflow', meant: undefined },
+      { text: 'A slotted text far too long', how: 'an ellipsis', meant: undefined },
       { text: 'A long placeholder', how: 'a placeholder wider than its field', meant: undefined },
+      { text: 'A header title on three lines', how: '3 lines of a header title', meant: undefined },
     ]);
     expect(cuts[2]!.lines).toBe(2);
   });
