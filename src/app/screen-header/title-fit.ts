@@ -7,6 +7,8 @@
 export function keepTitleWhole(title: HTMLElement): () => void {
   let width = -1;
   const fit = () => {
+    // A screen out of sight (under the one pushed over it) keeps what it had, for when it is back.
+    if (!title.clientWidth) return;
     // On one line in the full size, for as long as it takes to measure: no frame is drawn meanwhile.
     title.classList.remove('long');
     title.classList.add('measuring');
