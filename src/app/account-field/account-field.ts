@@ -80,11 +80,12 @@ import { TranslatePipe } from '@ngx-translate/core';
     }
     .hint {
       align-self: center;
-      padding-block: 6px;
+      padding-block: 4px;
       padding-inline-start: 14px;
       color: var(--text-light);
       font-size: 1rem;
-      line-height: 1.15;
+      /* The input's own line, so that what is typed stands where the placeholder stood. */
+      line-height: normal;
       overflow-wrap: break-word;
       pointer-events: none;
     }
