@@ -37,17 +37,30 @@ export async function expectPicturesShown(where: Locator): Promise<void> {
 }
 
 /**
+ * Called at each view the walk meets, once it is at rest: a screen by its element (with its tab's
+ * label after the first tab, "page-course: Q&A"), or "side menu", with the element it shows in.
+ */
+export type WalkLook = (view: string, where: Locator) => Promise<void>;
+
+/**
  * Walks from the sign-in screen through every screen a browser user can reach, by the taps a
  * user makes (whatever the language), opening every tab on the way, and back to the sign-in
- * screen by the menu's "Log out". Returns the screens as it met them.
+ * screen by the menu's "Log out". Returns the screens as it met them. `look`, when given, sees
+ * every screen, every tab and the open menu once.
  */
-export async function walkEveryScreen(page: Page): Promise<string[]> {
+export async function walkEveryScreen(page: Page, look?: WalkLook): Promise<string[]> {
   const met: string[] = [];
   const modal = () => page.locator('ion-modal').last();
+  const lookAt = async (view: string, where: Locator) => {
+    if (!look) return;
+    await settled(page);
+    await look(view, where);
+  };
   const meet = async (screen: Locator, tag: string) => {
     await expect(screen).toBeVisible();
     await expectPicturesShown(screen);
     met.push(tag);
+    await lookAt(tag, screen);
   };
   const onTop = async (tag: string) => {
     await expect(topScreen(page)).toHaveJSProperty('tagName', tag.toUpperCase());
@@ -58,10 +71,13 @@ export async function walkEveryScreen(page: Page): Promise<string[]> {
     const tabs = screen.locator('app-tab-bar [role=tab]');
     const count = await tabs.count();
     expect(count).toBeGreaterThan(1);
+    const tag = await screen.evaluate((el) => el.tagName.toLowerCase());
     for (let i = count - 1; i >= 0; i--) {
       await tabs.nth(i).click();
       await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
       await expectPicturesShown(screen);
+      // The first tab is the one the screen opened on, which `meet` has seen.
+      if (i > 0) await lookAt(`${tag}: ${(await tabs.nth(i).innerText()).trim()}`, screen);
     }
   };
   const back = async (depth: number) => {
@@ -117,6 +133,7 @@ export async function walkEveryScreen(page: Page): Promise<string[]> {
 
   const menu = await openMenu(page);
   await settled(page);
+  await lookAt('side menu', menu);
   await menu.locator('.menu-header').click();
   await onTop('page-myprofile');
 

@@ -2,6 +2,7 @@
 // `npm run screenshots -- --store`: the key screens in light, dark and Arabic at the sizes the two stores
 // ask for (the iPhone 6.9-inch display, 1320×2868, and an Android phone, 1080×2340), into
 // store-screenshots/<device>/.
+// A few screens at 360 px in the languages with the longest words.
 // Builds the app first when www/ is missing, serves it on a free port and drives Debian's Chromium.
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
@@ -40,6 +41,13 @@ const variants = [
   { name: 'light', storage: {} },
   { name: 'dark', storage: { velunk_1_dark_mode: 'theme_dark' } },
   { name: 'arabic', storage: { velunk_1_default_lang: 'ar' } },
+  // The languages with the longest words, on a narrow phone: long titles take two lines.
+  ...['id', 'de', 'pt'].map((lang) => ({
+    name: `${lang}-360`,
+    storage: { velunk_1_default_lang: lang },
+    viewport: { width: 360, height: 780 },
+    shots: ['menu', 'home', 'ongoing', 'player', 'bookmarked'],
+  })),
 ];
 // A notched phone: the insets a phone reports for its status bar and its home indicator, given to
 // the kit the way it reads a device's own, in each theme on a phone in light and in dark appearance
@@ -276,14 +284,14 @@ try {
     const dir = device.dir ? `${out}/${device.dir}` : out;
     mkdirSync(dir, { recursive: true });
     for (const variant of variants) {
-      if (store && variant.insets) continue;
+      if (store && (variant.insets || variant.viewport)) continue;
       for (const [shot, reach] of Object.entries(shots)) {
         if (only.length && !only.includes(shot)) continue;
         if (store && !STORE_SHOTS.includes(shot)) continue;
         if (variant.shots && !variant.shots.includes(shot)) continue;
         if (notchOnly && !variant.insets) continue;
         const page = await browser.newPage({
-          viewport: device.viewport,
+          viewport: variant.viewport ?? device.viewport,
           deviceScaleFactor: device.deviceScaleFactor,
           colorScheme: variant.colorScheme ?? 'light',
         });

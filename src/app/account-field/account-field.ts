@@ -5,8 +5,9 @@ import { TranslatePipe } from '@ngx-translate/core';
  * One empty field of the account forms: a plain input in a rounded box, with content projected at
  * the box's end ("Forgot ?"). Its placeholder and its accessible name come from the same dictionary
  * key, in the current language, and follow a language switch. What is typed stays in the field and
- * is never read. A tap anywhere on the box, outside the projected content, puts the caret in the
- * input. (A native input, not the kit's: the sign-in screen is the first one shown, and the kit's
+ * is never read. The placeholder is drawn over the input rather than by it, so that one too long
+ * for the box (a half-width field in French) takes a second line instead of losing its end. A tap
+ * anywhere on the box, outside the projected content, puts the caret in the input. (A native input, not the kit's: the sign-in screen is the first one shown, and the kit's
  * input with its label and notch machinery was a quarter of its start-up script.)
  */
 @Component({
@@ -17,13 +18,17 @@ import { TranslatePipe } from '@ngx-translate/core';
     <!-- A pointer convenience only: keyboards and screen readers reach the input itself. -->
     <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
     <div class="field" (click)="focusInput($event)">
-      <input
-        #field
-        [type]="type()"
-        [attr.autocomplete]="autocomplete()"
-        [placeholder]="placeholderKey() | translate"
-        [attr.aria-label]="placeholderKey() | translate"
-      />
+      <span class="entry">
+        <input
+          #field
+          [type]="type()"
+          [attr.autocomplete]="autocomplete()"
+          [placeholder]="placeholderKey() | translate"
+          [attr.aria-label]="placeholderKey() | translate"
+        />
+        <!-- The placeholder as drawn: it wraps where the input's own would be cut. -->
+        <span class="hint" aria-hidden="true">{{ placeholderKey() | translate }}</span>
+      </span>
       <ng-content />
     </div>
   `,
@@ -46,9 +51,17 @@ import { TranslatePipe } from '@ngx-translate/core';
       outline: 2px solid var(--primary-text);
       outline-offset: 0;
     }
-    input {
+    /* The input and its drawn placeholder in one cell, the field as high as the taller. */
+    .entry {
       flex: 1 1 auto;
       align-self: stretch;
+      display: grid;
+      min-width: 0;
+    }
+    .entry > * {
+      grid-area: 1 / 1;
+    }
+    input {
       min-width: 0;
       margin: 0;
       padding: 10px 0;
@@ -63,8 +76,21 @@ import { TranslatePipe } from '@ngx-translate/core';
       letter-spacing: inherit;
     }
     input::placeholder {
+      color: transparent;
+    }
+    .hint {
+      align-self: center;
+      padding-block: 4px;
+      padding-inline-start: 14px;
       color: var(--text-light);
-      opacity: 1;
+      font-size: 1rem;
+      /* The input's own line, so that what is typed stands where the placeholder stood. */
+      line-height: normal;
+      overflow-wrap: break-word;
+      pointer-events: none;
+    }
+    input:not(:placeholder-shown) + .hint {
+      visibility: hidden;
     }
   `,
 })

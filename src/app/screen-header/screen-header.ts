@@ -1,4 +1,15 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -6,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { TranslatePipe } from '@ngx-translate/core';
+import { keepTitleWhole } from './title-fit';
 
 /**
  * The header bar every screen uses. The menu button shows on the first screen of a stack, the back
@@ -17,6 +29,7 @@ import { TranslatePipe } from '@ngx-translate/core';
  * `overlay` lays the bar over the top of the content instead. `hideTitle` keeps the title for
  * screen readers only, on screens whose bar shows no title text. The band under the phone's status
  * bar (theme/status-band.scss) is told what lies there: the bar's surface, or the picture behind it.
+ * A title too long for one line is set smaller, on two lines if need be (title-fit.ts): never cut.
  */
 @Component({
   selector: 'app-screen-header',
@@ -40,7 +53,7 @@ import { TranslatePipe } from '@ngx-translate/core';
           <ion-back-button text="" aria-label="Back" lang="en" />
         </ion-buttons>
         <ion-title [class.centered]="centerTitle()">
-          <h1 class="screen-title" [class.visually-hidden]="hideTitle()" tabindex="-1" dir="auto">
+          <h1 #heading class="screen-title" [class.visually-hidden]="hideTitle()" tabindex="-1" dir="auto">
             @if (titleKey(); as key) {
               {{ key | translate }}
             } @else {
@@ -57,12 +70,22 @@ import { TranslatePipe } from '@ngx-translate/core';
     :host {
       display: contents;
     }
+    /* A title too long for one line takes a second one, balanced, never cut. */
     .screen-title {
       margin: 0;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
       font: inherit;
+      line-height: 1.2;
+      white-space: normal;
+      overflow-wrap: break-word;
+      text-wrap: balance;
+    }
+    /* Titles too long for one line in the bar's size (title-fit.ts). */
+    .screen-title.long {
+      font-size: 0.85em;
+      line-height: 1.15;
+    }
+    .screen-title.measuring {
+      white-space: nowrap;
     }
     ion-title.centered {
       position: absolute;
@@ -138,8 +161,12 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
 })
 export class ScreenHeader {
+  private readonly heading = viewChild.required<ElementRef<HTMLElement>>('heading');
+
   constructor() {
     defineBackButton();
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => destroyRef.onDestroy(keepTitleWhole(this.heading().nativeElement)));
   }
 
   /** Dictionary key of the title. */
