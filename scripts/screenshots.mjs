@@ -80,6 +80,28 @@ for (const [theme, storage] of [
     });
   }
 }
+// An Android 16 phone, drawn edge to edge as Android draws every app that targets it: a Pixel's
+// 412×915 screen with its punch-hole camera, in each theme on a phone of the same appearance.
+// The insets are those such a phone hands the WebView, in CSS px (1 dp): a 48 px status bar (on a
+// punch-hole phone the status bar grows to clear the camera's cutout, twice Android's 24 dp for a
+// phone without one) and the 24 px that gesture navigation keeps at the bottom (its
+// `navigation_bar_height`, the strip of the handle; the area that takes the swipe is taller but is
+// no inset), the navigation a Pixel starts with, rather than the 48 px of the three buttons.
+const androidShots = ['signin', 'home', 'details', 'player', 'menu', 'settings'];
+for (const [theme, storage] of [
+  ['light', {}],
+  ['dark', { velunk_1_dark_mode: 'theme_dark' }],
+]) {
+  variants.push({
+    name: `android-notch-${theme}`,
+    storage,
+    colorScheme: theme,
+    phone: 'android',
+    viewport: { width: 412, height: 915 },
+    insets: { top: 48, bottom: 24 },
+    shots: androidShots,
+  });
+}
 
 const top = (page) => page.locator('ion-nav#main-content > .ion-page').last();
 const settle = (page) => page.waitForTimeout(700);
@@ -235,10 +257,12 @@ const shots = {
 };
 
 /**
- * Draws over the page what a notched phone draws over the app: the clock and the notch in the status
- * bar, the home indicator at the bottom. Only the picture has them; the app is not touched.
+ * Draws over the page what a notched phone draws over the app: on an iPhone, the clock and the notch
+ * in the status bar, the home indicator at the bottom. Only the picture has them; the app is not
+ * touched.
  */
-async function drawPhoneFrame(page, insets) {
+async function drawPhoneFrame(page, insets, phone) {
+  if (phone === 'android') return drawAndroidFrame(page, insets);
   await page.evaluate(({ top, bottom }) => {
     // The status bar's default style follows the phone's appearance, not the app's theme: a dark
     // clock on a phone in light appearance, a light one in dark appearance.
@@ -253,6 +277,46 @@ async function drawPhoneFrame(page, insets) {
         border-radius:17px;background:#000"></div>
       <div style="position:absolute;bottom:${Math.round(bottom / 2 - 3)}px;left:50%;width:134px;height:5px;
         margin-left:-67px;border-radius:3px;background:${ink};opacity:0.85"></div>`;
+    document.body.appendChild(frame);
+  }, insets);
+}
+
+/**
+ * What an Android phone in gesture navigation draws over an app laid out edge to edge: the clock at
+ * the start of the status bar, the punch-hole camera in its middle, the wifi and battery icons at its
+ * end, and the gesture handle in the strip at the bottom. As on the iPhone, the status bar's default
+ * style follows the phone's appearance: dark icons in light appearance, light ones in dark.
+ */
+async function drawAndroidFrame(page, insets) {
+  await page.evaluate(({ top, bottom }) => {
+    const dark = window.matchMedia('(prefers-color-scheme: dark)').matches;
+    const ink = dark ? '#fff' : '#1f1f1f';
+    const frame = document.createElement('div');
+    frame.style.cssText = 'position:fixed;inset:0;z-index:2147483647;pointer-events:none;';
+    // The camera: a 20 px hole, centred across the screen and in the status bar's height. The
+    // handle: 108 × 4 px, centred in the bottom strip (10 px from the edge), as Android draws it.
+    const hole = 20;
+    frame.innerHTML = `
+      <div style="position:absolute;top:0;left:0;right:0;height:${top}px;display:flex;align-items:center;
+        justify-content:space-between;padding:0 24px;color:${ink};
+        font:500 15px 'Google Sans',system-ui,sans-serif;letter-spacing:0.2px">
+        <span>9:41</span>
+        <span style="display:flex;align-items:center;gap:6px">
+          <svg width="17" height="13" viewBox="0 0 17 13" aria-hidden="true">
+            <path d="M8.5 13 0 3.2A13.2 13.2 0 0 1 17 3.2Z" fill="${ink}"/>
+          </svg>
+          <svg width="24" height="13" viewBox="0 0 24 13" aria-hidden="true">
+            <rect x="0.75" y="0.75" width="20.5" height="11.5" rx="3.5" fill="none" stroke="${ink}"
+              stroke-width="1.5" opacity="0.5"/>
+            <rect x="2.5" y="2.5" width="14" height="8" rx="2" fill="${ink}"/>
+            <rect x="22" y="4" width="2" height="5" rx="1" fill="${ink}" opacity="0.5"/>
+          </svg>
+        </span>
+      </div>
+      <div style="position:absolute;top:${(top - hole) / 2}px;left:50%;width:${hole}px;height:${hole}px;
+        margin-left:${-hole / 2}px;border-radius:50%;background:#000"></div>
+      <div style="position:absolute;bottom:${(bottom - 4) / 2}px;left:50%;width:108px;height:4px;
+        margin-left:-54px;border-radius:2px;background:${ink};opacity:0.9"></div>`;
     document.body.appendChild(frame);
   }, insets);
 }
@@ -274,10 +338,12 @@ const prepare = {
 // Shots of what shows before the app has rendered anything.
 const beforeApp = new Set(['firstpaint']);
 
-// `npm run screenshots -- home search` takes only those shots; `--notch` only the notched phone's.
+// `npm run screenshots -- home search` takes only those shots; `--notch` only the notched phones'
+// (the iPhone's and the Android phone's), `--android` only the Android phone's.
 const args = process.argv.slice(2);
 const only = args.filter((arg) => !arg.startsWith('--'));
-const notchOnly = args.includes('--notch');
+const androidOnly = args.includes('--android');
+const notchOnly = androidOnly || args.includes('--notch');
 const browser = await chromium.launch({ executablePath });
 try {
   for (const device of devices) {
@@ -290,6 +356,7 @@ try {
         if (store && !STORE_SHOTS.includes(shot)) continue;
         if (variant.shots && !variant.shots.includes(shot)) continue;
         if (notchOnly && !variant.insets) continue;
+        if (androidOnly && variant.phone !== 'android') continue;
         const page = await browser.newPage({
           viewport: variant.viewport ?? device.viewport,
           deviceScaleFactor: device.deviceScaleFactor,
@@ -320,7 +387,7 @@ try {
         // A phone has no pointer resting on the screen: take the mouse off the page, so that the last
         // control clicked on the way shows no hover.
         await page.mouse.move(-1, -1);
-        if (variant.insets) await drawPhoneFrame(page, variant.insets);
+        if (variant.insets) await drawPhoneFrame(page, variant.insets, variant.phone);
         await page.waitForTimeout(200);
         await page.screenshot({ path: `${dir}/${shot}-${variant.name}.png` });
         await page.close();
