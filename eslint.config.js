@@ -3,6 +3,14 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// The '@ionic/angular' index re-exports every control: importing a value from it ties each control
+// the app uses anywhere to the start-up bundle. Import from the per-control entry.
+const ionicIndex = {
+  name: '@ionic/angular',
+  allowTypeImports: true,
+  message: "Import from the control's own entry, e.g. '@ionic/angular/ion-button'.",
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -38,21 +46,26 @@ module.exports = tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.test.ts'],
     rules: {
-      // The '@ionic/angular' index re-exports every control: importing a value from it ties each
-      // control the app uses anywhere to the start-up bundle. Import from the per-control entry.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [ionicIndex],
+          // Screens and components ask the catalogue for what they show, so that replacing the one
+          // service is all it takes to show other content.
+          patterns: [
             {
-              name: '@ionic/angular',
-              allowTypeImports: true,
-              message: "Import from the control's own entry, e.g. '@ionic/angular/ion-button'.",
+              regex: '(^|/)catalogue/records$|^\\.\\.?/records$',
+              message: "Get records from the catalogue: inject(Catalogue) from 'catalogue/catalogue'.",
             },
           ],
         },
       ],
     },
+  },
+  {
+    // The catalogue itself serves the sample records.
+    files: ['src/catalogue/catalogue.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicIndex] }] },
   },
   {
     // Screen selectors keep the app's own spellings, underscores included (page-zq_popup).

@@ -1,57 +1,22 @@
 /**
- * The sample rows that several screens show. They ship with the app, are the same in every language
- * and never change at run time. Screens pick fixed selections of them; nothing filters or sorts them.
+ * The sample content: every course, category, person, lecture, review, question and notification
+ * the screens show. Only the catalogue (catalogue.ts) reads this file; screens ask the catalogue.
+ * The rows are the same in every language and never change at run time.
  */
-
-export interface SampleCourse {
-  readonly id: 'C1' | 'C2' | 'C3' | 'C4' | 'C5';
-  readonly title: string;
-  readonly author: string;
-  /** As shown: "$" directly followed by the amount with two decimals. */
-  readonly price: string;
-  /** Average rating with one decimal, shown in a badge. */
-  readonly rating: string;
-  readonly reviews: number;
-  readonly thumbnail: string;
-  /** Whole percent the sample user has completed; only for courses in progress. */
-  readonly progress?: number;
-}
-
-export interface SampleCategory {
-  readonly id: 'T1' | 'T2' | 'T3' | 'T4' | 'T5' | 'T6';
-  readonly name: string;
-  /** A fixed text ("125 Courses"), not built from a number and a dictionary word. */
-  readonly count: string;
-  readonly image: string;
-}
-
-export interface SampleLecturer {
-  readonly name: string;
-  readonly location: string;
-  readonly picture: string;
-  readonly subscribers: string;
-  readonly courses: string;
-  readonly rating: string;
-  readonly ratings: string;
-}
-
-export interface SampleUser {
-  readonly name: string;
-  readonly picture: string;
-}
-
-export interface SampleLecture {
-  /** The number followed by a full stop: "1.". */
-  readonly number: string;
-  readonly title: string;
-  /** "mm:ss mins". */
-  readonly duration: string;
-}
-
-export interface SampleLectureSection {
-  readonly title: string;
-  readonly lectures: readonly SampleLecture[];
-}
+import type {
+  SampleCategory,
+  SampleCourse,
+  SampleCourseDetails,
+  SampleLectureSection,
+  SampleLecturer,
+  SampleNotification,
+  SampleQuestions,
+  SampleRecentCourse,
+  SampleReview,
+  SampleReviews,
+  SampleSubcategory,
+  SampleUser,
+} from './record-types';
 
 const img = (file: string) => `assets/imgs/${file}`;
 
@@ -133,11 +98,20 @@ export const LECTURER: SampleLecturer = {
   courses: '39',
   rating: '4.2',
   ratings: '\u00a0(772)',
+  about: [
+    'Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the ' +
+      'industry\u2019s standard dummy text ever since the 1500s, when an unknown printer took a galley of old type.,',
+    'It has survived not only five centuries, but also the leap into electronic typesetting, remaining ' +
+      'essentially unchanged. It was popularised in the 1960s with the release of Letraset sh.',
+  ],
 };
 
 export const USER: SampleUser = {
   name: 'Arlo Penwick',
   picture: img('profile.png'),
+  email: 'arlo.penwick@example.com',
+  phone: '+1 987 654 3210',
+  birthday: '23rd Dec, 1990',
 };
 
 export const LECTURE_SECTIONS: readonly SampleLectureSection[] = [
@@ -156,3 +130,133 @@ export const LECTURE_SECTIONS: readonly SampleLectureSection[] = [
     ],
   },
 ];
+
+const LOREM_OPENING =
+  "Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the industry's standard dummy text.";
+
+const LOREM_LAYOUT =
+  'It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout. Lorem Ipsum gives it a normal spacing.';
+
+export const C1_DETAILS: SampleCourseDetails = {
+  brief: { totalTime: '36 Hours', lectures: '35 Lectures', access: 'Lifetime', uploaded: "20th March'18" },
+  // Placeholder text: the second paragraph picks up in mid-sentence.
+  description: [
+    LOREM_OPENING,
+    'ever since the 1500s, when an unknown printer took a galley of type and scrambled it to make a type specimen book. It has survived not only five centuries,',
+  ],
+};
+
+const CORALIE: SampleReview = {
+  picture: img('student1.png'),
+  name: 'Coralie Dunmore',
+  rating: '5.0',
+  date: "20 March'18",
+  text: LOREM_OPENING,
+};
+
+const OTTO: SampleReview = {
+  picture: img('student2.png'),
+  name: 'Otto Brisk',
+  rating: '4.0',
+  date: "08 March'18",
+  text: LOREM_LAYOUT,
+};
+
+export const C1_REVIEWS: SampleReviews = {
+  // "1 Star" before "2 Star", as shown.
+  stars: [
+    { label: '5 Star', filled: 80, count: '101' },
+    { label: '4 Star', filled: 50, count: '12' },
+    { label: '3 Star', filled: 40, count: '07' },
+    { label: '1 Star', filled: 20, count: '04' },
+    { label: '2 Star', filled: 10, count: '02' },
+  ],
+  // The first two, then the same two again.
+  feedbacks: [CORALIE, OTTO, CORALIE, OTTO],
+};
+
+export const C1_QUESTIONS: SampleQuestions = {
+  total: 'Total 114 Questions',
+  questions: [
+    {
+      lecture: 5,
+      asker: 'Pell Varga',
+      title: 'Which tool is being used in this video?',
+      text:
+        'I saw you switch between two programs while the logo was being made in the video. ' +
+        'Which software was it, and can I get a free trial?',
+      date: "28 May'18 | 12:48 ",
+      replies: 3,
+    },
+    {
+      lecture: 3,
+      asker: 'Suvi Lantern',
+      title: 'I did not understand the "vector" concept!!',
+      text: 'What does the resolution of a display mean for the quality of pixels on a screen?',
+      date: "28 May'18 | 12:48 ",
+      replies: 3,
+    },
+  ],
+};
+
+const REPLY_DESIGN = 'Rufus Embry reolied to your question on Design Course, Lexture 5.';
+const REPLY_BUSINESS = 'Nadia Corvel replied to your question on Business Course, Lecture 7/';
+const SUGGESTION = 'Check out new UI/UX course by team Teodor you may like to see.';
+const REPLY_ELSA = 'Elsa Thorne replied to your question on Business Course, Lecture 7.';
+
+export const NOTIFICATIONS: readonly SampleNotification[] = [
+  { active: true, message: REPLY_DESIGN, time: '12:29 pm' },
+  { active: true, message: REPLY_BUSINESS, time: '11:33 am' },
+  { active: false, message: SUGGESTION, time: '12:29 pm' },
+  { active: false, message: REPLY_ELSA, time: '12:29 pm' },
+  { active: false, message: REPLY_DESIGN, time: '12:29 pm' },
+  { active: false, message: REPLY_BUSINESS, time: '11:33 am' },
+  { active: false, message: SUGGESTION, time: '12:29 pm' },
+  { active: false, message: REPLY_ELSA, time: '12:29 pm' },
+  { active: false, message: REPLY_DESIGN, time: '12:29 pm' },
+  { active: false, message: REPLY_DESIGN, time: '12:29 pm' },
+];
+
+/** The search screen's "recent searches" lines. */
+export const RECENT_SEARCHES: readonly string[] = [
+  'Food photography cources',
+  'UI/UX Designing cources',
+  'How to create mock up in psd',
+];
+
+const card = (file: string, title: string, price: string): SampleRecentCourse => ({
+  picture: img(file),
+  title,
+  price,
+});
+
+const ILLUSTRATOR = 'Illustrator CC 2018 Master Class';
+const ANIMATION = '3D animation full cource 2018';
+const UX = 'UX Design - From frame to photography';
+
+/** The subject screen's strip, nine cards: titles and prices repeat every three, the pictures do not. */
+export const RECENT_COURSES: readonly SampleRecentCourse[] = [
+  card('c8.png', ILLUSTRATOR, '$20.00'),
+  card('c6.png', ANIMATION, '$35.00'),
+  card('c7.png', UX, '$20.00'),
+  card('c8.png', ILLUSTRATOR, '$20.00'),
+  card('c6.png', ANIMATION, '$35.00'),
+  card('c8.png', UX, '$20.00'),
+  card('c7.png', ILLUSTRATOR, '$20.00'),
+  card('c6.png', ANIMATION, '$35.00'),
+  card('c8.png', UX, '$20.00'),
+];
+
+const SUBCATEGORIES: readonly SampleSubcategory[] = [
+  { name: 'Architecture', count: '(68)' },
+  { name: 'Art History', count: '(53)' },
+  { name: 'Design', count: '(174)' },
+  { name: 'Fashion Design', count: '(103)' },
+  { name: 'Film, Phtography & Media', count: '(97)' },
+  { name: 'Graphic Design', count: '(77)' },
+  { name: 'Industrial Design', count: '(25)' },
+  { name: 'Interior Design', count: '(18)' },
+];
+
+/** The subject screen's sub-categories: the eight, listed twice. */
+export const SUBCATEGORY_LINES: readonly SampleSubcategory[] = [...SUBCATEGORIES, ...SUBCATEGORIES];

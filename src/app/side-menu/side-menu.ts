@@ -16,6 +16,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Catalogue } from '../../catalogue/catalogue';
 import { APP_CONFIG } from '../app-config';
 import { AppLanguage } from '../app-language';
 import { MenuOnDemand } from './menu-on-demand';
@@ -38,6 +39,8 @@ export type MenuAction = ScreenName | 'buyThisApp' | 'developed_by' | null;
 })
 export class SideMenu {
   protected readonly config = inject(APP_CONFIG);
+  /** The signed-in user, shown in the header. */
+  protected readonly user = inject(Catalogue).user();
 
   /** Which menu this is: some entries are labelled differently on the right-hand one. */
   readonly side = input.required<'left' | 'right'>();

@@ -1,14 +1,14 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { CategoryTile } from '../category-tile/category-tile';
-import { CATEGORIES } from '../records';
+import { Catalogue } from '../catalogue';
 
-/** The six top categories, two to a line. Any tile reports the same selection. */
+/** The top categories, two to a line. Any tile reports the same selection. */
 @Component({
   selector: 'app-category-grid',
   imports: [CategoryTile],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @for (category of categories; track category.id) {
+    @for (category of categories(); track category.id) {
       <app-category-tile [category]="category" (selected)="selected.emit()" />
     }
   `,
@@ -21,6 +21,6 @@ import { CATEGORIES } from '../records';
   `,
 })
 export class CategoryGrid {
-  protected readonly categories = CATEGORIES;
+  protected readonly categories = inject(Catalogue).categories();
   readonly selected = output();
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { SampleCategory } from '../records';
+import type { SampleCategory } from '../record-types';
 
 /** A top category: its picture under a grey veil, the name and course count in white at the bottom. */
 @Component({

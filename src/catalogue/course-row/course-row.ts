@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { SampleCourse } from '../records';
+import type { SampleCourse } from '../record-types';
 import { ThumbRow } from '../thumb-row/thumb-row';
 
 /** A course as a list row: thumbnail, title (two lines at most), author, price and rating. */

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { download } from 'ionicons/icons';
-import { LECTURE_SECTIONS } from '../records';
+import { Catalogue } from '../catalogue';
 
 /**
- * The sample lecture list: each section's title, then its lectures, the number at the start and
+ * The course's lecture list: each section's title, then its lectures, the number at the start and
  * the title over the duration. `downloads` adds a download glyph to each section title; `current`
  * marks one lecture (by its number text, e.g. "1.") as the one playing. With the host class `ruled`
  * a thin line parts the sections. Nothing here reacts to taps.
@@ -15,7 +15,7 @@ import { LECTURE_SECTIONS } from '../records';
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @for (section of sections; track section.title) {
+    @for (section of sections(); track section.title) {
       <section class="section">
         <h3 class="section-title">
           <span dir="auto">{{ section.title }}</span>
@@ -40,7 +40,7 @@ import { LECTURE_SECTIONS } from '../records';
   styleUrl: './lecture-list.scss',
 })
 export class LectureList {
-  protected readonly sections = LECTURE_SECTIONS;
+  protected readonly sections = inject(Catalogue).lectureSections();
 
   readonly downloads = input(false);
   readonly current = input<string | null>(null);

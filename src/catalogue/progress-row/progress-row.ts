@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SampleCourse } from '../records';
+import type { SampleCourse } from '../record-types';
 import { ThumbRow } from '../thumb-row/thumb-row';
 
 /** A course in progress: thumbnail, title, author, "35% Completed" and a bar filled to that percent. */

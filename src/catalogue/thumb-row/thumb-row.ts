@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { SampleCourse } from '../records';
+import type { SampleCourse } from '../record-types';
 
 /**
  * The frame of the rows with a thumbnail: thumbnail, title (two lines at most) and author; the row

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { injectStackNav } from '../../app/navigation/stack-nav';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
 import { CourseRow } from '../../catalogue/course-row/course-row';
-import { COURSES_TWICE } from '../../catalogue/records';
+import { Catalogue } from '../../catalogue/catalogue';
 
 /** The user's bookmarked courses: C1–C5 twice; every row opens the course details. */
 @Component({
@@ -18,7 +18,7 @@ import { COURSES_TWICE } from '../../catalogue/records';
 export class BookmarkedPage {
   private readonly nav = injectStackNav();
 
-  protected readonly courses = COURSES_TWICE;
+  protected readonly courses = inject(Catalogue).bookmarkedCourses();
 
   courcedetails(): Promise<void> {
     return this.nav.push('courcedetails');

@@ -6,7 +6,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { injectStackNav } from '../../app/navigation/stack-nav';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
 import { CourseRow } from '../../catalogue/course-row/course-row';
-import { COURSES_TWICE } from '../../catalogue/records';
+import { Catalogue } from '../../catalogue/catalogue';
 import { FILTERS_SHEET } from '../filters/filters-sheet';
 
 /** The courses of the sub-category "User Experience": C1–C5 twice. */
@@ -21,7 +21,7 @@ export class CategoryPage {
   private readonly nav = injectStackNav();
   private readonly translate = inject(TranslateService);
 
-  protected readonly courses = COURSES_TWICE;
+  protected readonly courses = inject(Catalogue).categoryCourses();
 
   filters(): Promise<void> {
     return this.nav.present('filters', {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,25 +10,16 @@ import { ScreenHeader } from '../../app/screen-header/screen-header';
 import { TabBar } from '../../app/tab-bar/tab-bar';
 import { LectureList } from '../../catalogue/lecture-list/lecture-list';
 import { LecturerBox } from '../../catalogue/lecturer-box/lecturer-box';
-import {
-  AUTHOR_LINE,
-  COURSE,
-  DESCRIPTION,
-  FACTS,
-  FEEDBACKS,
-  LIFETIME_PRICE,
-  OVERALL,
-  STAR_LINES,
-  TABS,
-} from './courcedetails.data';
+import { Catalogue } from '../../catalogue/catalogue';
+import { FACTS, TABS, lifetimePrice } from './courcedetails.data';
 
 /** Scrolled this far, the content runs under the header, which takes its surface back. */
 const HEADER_SOLID_FROM = 150;
 
 /**
- * One course before purchase (always C1): the banner under a clear header, About, Videos and
- * Reviews, and a footer with the lifetime price. Share, search, Subscribe and the bodies' rows
- * are shown and do nothing.
+ * One course before purchase (the catalogue's `course()`, whichever row led here): the banner
+ * under a clear header, About, Videos and Reviews, and a footer with the lifetime price. Share,
+ * search, Subscribe and the bodies' rows are shown and do nothing.
  */
 @Component({
   selector: 'page-courcedetails',
@@ -50,20 +41,18 @@ const HEADER_SOLID_FROM = 150;
 })
 export class CourseDetailsPage {
   private readonly nav = injectStackNav();
+  private readonly catalogue = inject(Catalogue);
 
   /** The selected tab: its label's dictionary key. */
   readonly tab = signal<string>('about');
   protected readonly scrolled = signal(false);
 
-  protected readonly course = COURSE;
+  protected readonly course = this.catalogue.course();
+  protected readonly details = this.catalogue.courseDetails();
+  protected readonly reviews = this.catalogue.reviews();
+  protected readonly price = computed(() => lifetimePrice(this.course()?.price ?? ''));
   protected readonly tabs = TABS;
-  protected readonly authorLine = AUTHOR_LINE;
-  protected readonly price = LIFETIME_PRICE;
   protected readonly facts = FACTS;
-  protected readonly description = DESCRIPTION;
-  protected readonly overall = OVERALL;
-  protected readonly starLines = STAR_LINES;
-  protected readonly feedbacks = FEEDBACKS;
 
   lecturerprofile(): Promise<void> {
     return this.nav.push('lecturerprofile');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,12 +10,13 @@ import { FooterButton } from '../../app/footer-button/footer-button';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
 import { TabBar } from '../../app/tab-bar/tab-bar';
 import { LectureList } from '../../catalogue/lecture-list/lecture-list';
-import { C1 } from '../../catalogue/records';
-import { MORE_ROWS, PLAYER, QUESTIONS, QUESTIONS_TOTAL } from './course.data';
+import { Catalogue } from '../../catalogue/catalogue';
+import { MORE_ROWS, PLAYER } from './course.data';
 
 /**
- * The course the user is taking (always C1): a still player, the title and author, and the Lectures,
- * Q&A and More tabs. Nothing on it plays, moves or opens anything; only the tabs react.
+ * The course the user is taking (the catalogue's `course()`): a still player, the title and
+ * author, and the Lectures, Q&A and More tabs. Nothing on it plays, moves or opens anything; only
+ * the tabs react.
  */
 @Component({
   selector: 'page-course',
@@ -35,11 +36,12 @@ import { MORE_ROWS, PLAYER, QUESTIONS, QUESTIONS_TOTAL } from './course.data';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoursePage {
-  protected readonly course = C1;
+  private readonly catalogue = inject(Catalogue);
+
+  protected readonly course = this.catalogue.course();
+  protected readonly questions = this.catalogue.questions();
   protected readonly player = PLAYER;
   protected readonly tabs = ['lactures', 'Q_A', 'more'] as const;
-  protected readonly questionsTotal = QUESTIONS_TOTAL;
-  protected readonly questions = QUESTIONS;
   protected readonly moreRows = MORE_ROWS;
 
   /** The selected tab: the dictionary key of its label. */

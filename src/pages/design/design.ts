@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { injectStackNav } from '../../app/navigation/stack-nav';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
 import { SectionHeading } from '../../app/section-heading/section-heading';
-import { RECENT_COURSES, SUBCATEGORY_LINES } from './design.data';
+import { Catalogue } from '../../catalogue/catalogue';
 
 /** The subject "Design": recently searched courses in a sideways strip and its sub-categories. */
 @Component({
@@ -17,9 +17,10 @@ import { RECENT_COURSES, SUBCATEGORY_LINES } from './design.data';
 })
 export class DesignPage {
   private readonly nav = injectStackNav();
+  private readonly catalogue = inject(Catalogue);
 
-  protected readonly recentCourses = RECENT_COURSES;
-  protected readonly subcategories = SUBCATEGORY_LINES;
+  protected readonly recentCourses = this.catalogue.recentCourses();
+  protected readonly subcategories = this.catalogue.subcategories();
 
   category(): Promise<void> {
     return this.nav.push('category');

@@ -9,7 +9,7 @@ import { ScreenHeader } from '../../app/screen-header/screen-header';
 import { SectionHeading } from '../../app/section-heading/section-heading';
 import { CategoryGrid } from '../../catalogue/category-grid/category-grid';
 import { ProgressRow } from '../../catalogue/progress-row/progress-row';
-import { C1, USER } from '../../catalogue/records';
+import { Catalogue } from '../../catalogue/catalogue';
 
 /** The hub of course discovery: banner, search entry, the ongoing course and the top categories. */
 @Component({
@@ -30,11 +30,12 @@ import { C1, USER } from '../../catalogue/records';
 })
 export class HomePage {
   private readonly config = inject(APP_CONFIG);
+  private readonly catalogue = inject(Catalogue);
   private readonly nav = injectStackNav();
   private readonly translate = inject(TranslateService);
 
-  protected readonly ongoing = C1;
-  protected readonly userName = USER.name;
+  protected readonly ongoing = this.catalogue.resumeCourse();
+  protected readonly user = this.catalogue.user();
 
   search(): Promise<void> {
     return this.nav.present('search', {

@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FooterButton } from '../../app/footer-button/footer-button';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
-import { USER } from '../../catalogue/records';
+import { Catalogue } from '../../catalogue/catalogue';
 import { PROFILE_FIELDS } from './myprofile.data';
 
-/** The sample user's profile as an editable form. Nothing is loaded, saved or sent. */
+/** The user's profile as an editable form. Nothing is loaded, saved or sent. */
 @Component({
   selector: 'page-myprofile',
   imports: [IonContent, TranslatePipe, ScreenHeader, FooterButton],
@@ -15,6 +15,6 @@ import { PROFILE_FIELDS } from './myprofile.data';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyProfilePage {
-  protected readonly user = USER;
+  protected readonly user = inject(Catalogue).user();
   protected readonly fields = PROFILE_FIELDS;
 }

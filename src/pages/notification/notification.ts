@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeader } from '../../app/screen-header/screen-header';
-import { NOTIFICATIONS } from './notification.data';
+import { Catalogue } from '../../catalogue/catalogue';
 
 /** The user's notifications, unread ones first and raised; nothing is fetched or marked as read. */
 @Component({
@@ -13,5 +13,5 @@ import { NOTIFICATIONS } from './notification.data';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationPage {
-  protected readonly notifications = NOTIFICATIONS;
+  protected readonly notifications = inject(Catalogue).notifications();
 }

@@ -9,7 +9,7 @@ import { ClearControlLabel } from '../../app/clear-control-label/clear-control-l
 import { injectStackNav } from '../../app/navigation/stack-nav';
 import { SectionHeading } from '../../app/section-heading/section-heading';
 import { CategoryGrid } from '../../catalogue/category-grid/category-grid';
-import { RECENT_SEARCHES } from './search.data';
+import { Catalogue } from '../../catalogue/catalogue';
 
 /** The search sheet's first screen: a search field, recent searches and the top categories. */
 @Component({
@@ -32,7 +32,7 @@ export class SearchPage {
   private readonly sheet = inject(IonModalToken);
   private readonly nav = injectStackNav();
 
-  protected readonly recentSearches = RECENT_SEARCHES;
+  protected readonly recentSearches = inject(Catalogue).recentSearches();
 
   dismiss(): Promise<boolean> {
     return this.sheet.dismiss();
