@@ -10,6 +10,7 @@ import { SectionHeading } from '../../app/section-heading/section-heading';
 import { CategoryGrid } from '../../catalogue/category-grid/category-grid';
 import { ProgressRow } from '../../catalogue/progress-row/progress-row';
 import { C1, USER } from '../../catalogue/records';
+import brand from '../../../brand.json';
 
 /** The hub of course discovery: banner, search entry, the ongoing course and the top categories. */
 @Component({
@@ -33,6 +34,8 @@ export class HomePage {
   private readonly nav = injectStackNav();
   private readonly translate = inject(TranslateService);
 
+  /** The app's name (brand.json), a fixed text in every language. */
+  protected readonly appName = brand.name;
   protected readonly ongoing = C1;
   protected readonly userName = USER.name;
 
