@@ -1,11 +1,10 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-
-/** The splash blue: the logo's tile colour and the web manifest's theme colour. */
-const BRAND_BLUE = '#4e8ef7';
+// The app's id, its name on the launcher and its brand colour (`npm run rebrand`).
+import brand from './brand.json';
 
 const config: CapacitorConfig = {
-  appId: 'com.example.elearning',
-  appName: 'App Name',
+  appId: brand.appId,
+  appName: brand.name,
   webDir: 'www',
   android: {
     // The oldest WebView that runs the app's code (Angular's browser set: Chrome 119); on an older one
@@ -17,7 +16,8 @@ const config: CapacitorConfig = {
       // The app hides the launch splash itself, 3 s after the host is ready (the ready sequence); its
       // show() then finds the launch splash still up and keeps it.
       launchAutoHide: false,
-      backgroundColor: BRAND_BLUE,
+      // The logo's tile colour, behind the splash picture.
+      backgroundColor: brand.brandColor,
       // A splash shown again later keeps the picture's proportions instead of stretching it.
       androidScaleType: 'CENTER_CROP',
     },

@@ -1,4 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
+import { BRAND } from './brand';
 import {
   KEYS,
   expect,
@@ -60,7 +61,7 @@ test.describe('course discovery', () => {
     page,
   }) => {
     const home = topScreen(page);
-    await expect(title(home)).toHaveText('Velunk');
+    await expect(title(home)).toHaveText(BRAND.name);
     const bar = (await home.locator('ion-toolbar').boundingBox())!;
     const heading = (await home.locator('ion-title').boundingBox())!;
     expect(Math.abs(heading.x + heading.width / 2 - (bar.x + bar.width / 2))).toBeLessThan(2);
@@ -350,7 +351,7 @@ test.describe('course discovery in Arabic and in the dark theme', () => {
     await topScreen(page).getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
     await expectPushed(page, 'page-home', 1);
     const home = topScreen(page);
-    await expect(title(home)).toHaveText('Velunk');
+    await expect(title(home)).toHaveText(BRAND.name);
     await expect(home.locator('app-category-tile .name')).toHaveText(TILES.map(([name]) => name));
     const thumb = (await home.locator('app-progress-row .thumb').boundingBox())!;
     const text = (await home.locator('app-progress-row .title').boundingBox())!;

@@ -1,3 +1,4 @@
+import { BRAND } from './brand';
 import {
   KEYS,
   expect,
@@ -39,7 +40,7 @@ test.describe('side menu', () => {
     'Log out',
   ];
   /** A screen's title where it is not its menu line's label. */
-  const titles: Partial<Record<string, string>> = { 'page-home': 'Velunk', 'page-singin': '' };
+  const titles: Partial<Record<string, string>> = { 'page-home': BRAND.name, 'page-singin': '' };
 
   test('lists its entries in order and each replaces the whole stack', async ({ page }) => {
     const menu = await openMenu(page);

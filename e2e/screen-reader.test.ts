@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { BRAND } from './brand';
 import {
   KEYS,
   expect,
@@ -56,8 +57,8 @@ test.describe('screen changes tell where the user is', () => {
     await expect.poll(() => focused(page)).toMatchObject({ tag: 'h1', text: 'Sign in' });
 
     await signIn(page);
-    await expect.poll(() => focused(page)).toMatchObject({ tag: 'h1', text: 'Velunk' });
-    await expect(topScreen(page).locator('ion-toolbar h1')).toHaveText('Velunk');
+    await expect.poll(() => focused(page)).toMatchObject({ tag: 'h1', text: BRAND.name });
+    await expect(topScreen(page).locator('ion-toolbar h1')).toHaveText(BRAND.name);
 
     await topScreen(page).locator('app-category-tile').first().click();
     await expect.poll(() => focused(page)).toMatchObject({ tag: 'h1', text: 'Design' });
@@ -122,7 +123,7 @@ test.describe('the page under an overlay is out of reach', () => {
 
     const open = await accessibleNodes(page);
     const names = open.map((n) => n.name);
-    expect(names).not.toContain('Velunk');
+    expect(names).not.toContain(BRAND.name);
     expect(names).not.toContain('Ongoing courses');
     expect(names).not.toContain('Notifications');
     expect(open.filter((n) => n.role === 'banner')).toHaveLength(1);

@@ -1,3 +1,4 @@
+import { BRAND } from './brand';
 import {
   KEYS,
   expect,
@@ -136,7 +137,7 @@ test.describe('settings', () => {
       'Laufende Kurse',
       'Top-Kategorien',
     ]);
-    await expect(topScreen(page).locator('ion-title')).toHaveText('Velunk');
+    await expect(topScreen(page).locator('ion-title')).toHaveText(BRAND.name);
     const menu = await openMenu(page);
     const labels = menuList('de').map((line) => line.label);
     expect(labels).toEqual(expect.arrayContaining(['Zuhause', 'Einstellungen', 'App teilen', 'Abmelden']));

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { WALKED_SCREENS, walkEveryScreen } from './app-walk';
+import { BRAND, manifestColour } from './brand';
 import { expect, startApp, test } from './fixtures';
 
 // Without transitions the walk through the app takes half the time.
@@ -42,14 +43,20 @@ test('installs as a standalone web app: Chromium finds nothing missing', async (
     // Chromium's reading of the manifest, and the manifest as written (for the icons' purposes).
     const { manifest, data } = await cdp.send('Page.getAppManifest');
     expect(manifest).toMatchObject({
-      name: 'App Name',
+      // The manifest keeps its placeholder names unless the brand gives a web name.
+      name: BRAND.webName ?? 'App Name',
       display: 'kStandalone',
       startUrl: `${baseURL}index.html`,
       scope: baseURL,
-      themeColor: 'rgba(78,142,247,1)',
-      backgroundColor: 'rgba(78,142,247,1)',
+      themeColor: manifestColour(BRAND.brandColor),
+      backgroundColor: manifestColour(BRAND.brandColor),
     });
-    const icons = (JSON.parse(data!) as { icons: { src: string; sizes: string; purpose: string }[] }).icons;
+    const written = JSON.parse(data!) as {
+      short_name: string;
+      icons: { src: string; sizes: string; purpose: string }[];
+    };
+    expect(written.short_name).toBe(BRAND.webName ?? 'App');
+    const icons = written.icons;
     expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual([
       '192x192 any',
       '512x512 any',

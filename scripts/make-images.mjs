@@ -2,6 +2,8 @@
 //
 //   node scripts/make-images.mjs           writes every image and src/assets/imgs/LICENSES.md
 //   node scripts/make-images.mjs logo.png  writes only the named images (LICENSES.md is always rewritten)
+//   node scripts/make-images.mjs --brand   writes only the images drawn in the brand colour (brand.json):
+//                                          the logos, the favicon, the install icons, resources/
 //
 // Every image is one entry of IMAGES below: a file name, a function that returns the encoded bytes,
 // and where the picture comes from (written into LICENSES.md). The drawings live in scripts/images/,
@@ -74,10 +76,11 @@ const SIMPLE_ICONS = `simple-icons ${packageVersion('simple-icons')}, CC0-1.0`;
 const GOOGLE_SANS = `Google Sans Medium from @fontsource/google-sans ${packageVersion('@fontsource/google-sans')}, OFL-1.1`;
 
 const IMAGES = [
-  { dir: IMGS, file: 'logo.png', make: logo, source: OWN, what: 'App logo and launcher icon' },
+  { dir: IMGS, file: 'logo.png', brand: true, make: logo, source: OWN, what: 'App logo and launcher icon' },
   {
     dir: IMGS,
     file: 'dark_theme_logo.png',
+    brand: true,
     make: darkThemeLogo,
     source: OWN,
     what: 'App logo for the dark theme',
@@ -89,6 +92,7 @@ const IMAGES = [
       {
         dir: IMGS,
         file: `logo-${px}.webp`,
+        brand: true,
         make: () => logoWebp(density),
         source: OWN,
         what: `App logo, ${px} px`,
@@ -96,6 +100,7 @@ const IMAGES = [
       {
         dir: IMGS,
         file: `dark_theme_logo-${px}.webp`,
+        brand: true,
         make: () => darkThemeLogoWebp(density),
         source: OWN,
         what: `App logo for the dark theme, ${px} px`,
@@ -173,10 +178,11 @@ const IMAGES = [
     source: `${SIMPLE_ICONS} (Behance glyph); disc ${OWN}`,
     what: 'Behance button',
   },
-  { dir: ICON, file: 'favicon.ico', make: favicon, source: OWN, what: 'Favicon, 16/32/48 px' },
+  { dir: ICON, file: 'favicon.ico', brand: true, make: favicon, source: OWN, what: 'Favicon, 16/32/48 px' },
   {
     dir: ICON,
     file: 'icon-192.png',
+    brand: true,
     make: installIcon192,
     source: OWN,
     what: 'Web app install icon, 192 px',
@@ -184,6 +190,7 @@ const IMAGES = [
   {
     dir: ICON,
     file: 'icon-maskable-512.png',
+    brand: true,
     make: maskableIcon,
     source: OWN,
     what: 'Web app install icon for launchers that cut their own shape, 512 px',
@@ -289,6 +296,7 @@ const IMAGES = [
   {
     dir: RESOURCES,
     file: 'icon-only.png',
+    brand: true,
     make: iconOnly,
     source: OWN,
     what: 'Launcher icon source: the logo tile, edge to edge',
@@ -296,6 +304,7 @@ const IMAGES = [
   {
     dir: RESOURCES,
     file: 'icon-foreground.png',
+    brand: true,
     make: iconForeground,
     source: OWN,
     what: "Adaptive launcher icon source, front layer: the logo's mark",
@@ -303,6 +312,7 @@ const IMAGES = [
   {
     dir: RESOURCES,
     file: 'icon-background.png',
+    brand: true,
     make: iconBackground,
     source: OWN,
     what: "Adaptive launcher icon source, back layer: the logo's tile colour",
@@ -310,6 +320,7 @@ const IMAGES = [
   {
     dir: RESOURCES,
     file: 'splash.png',
+    brand: true,
     make: splash,
     source: OWN,
     what: 'Splash picture source: the logo on the splash blue',
@@ -317,6 +328,7 @@ const IMAGES = [
   {
     dir: RESOURCES,
     file: 'splash-dark.png',
+    brand: true,
     make: splashDark,
     source: OWN,
     what: 'Splash picture source for a phone in dark mode: the dark-theme logo',
@@ -352,7 +364,10 @@ ${rows.join('\n')}
 
 // ---------------------------------------------------------------------------------------------------
 
-const only = new Set(process.argv.slice(2));
+const args = process.argv.slice(2);
+const only = new Set(
+  args.flatMap((arg) => (arg === '--brand' ? IMAGES.filter((i) => i.brand).map((i) => i.file) : [arg])),
+);
 const unknown = [...only].filter((name) => !IMAGES.some((i) => i.file === name));
 if (unknown.length) {
   console.error(`unknown image: ${unknown.join(', ')}`);

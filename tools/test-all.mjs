@@ -56,7 +56,8 @@ const offlineBuild = run('offline build', ['tools/build.mjs', '--configuration',
 /**
  * Copies the build and the plugins into android/ and ios/ the way a buyer does before opening Android
  * Studio or Xcode, then checks what each native project will load: the start page of this build, and
- * the app id of capacitor.config.ts; and that the Android app targets an SDK that Google Play takes.
+ * the app id of capacitor.config.ts (brand.json's); and that the Android app targets an SDK that Google
+ * Play takes.
  * No terminal and CI set: the Capacitor CLI then neither asks nor sends anything.
  */
 function syncHosts() {
@@ -67,7 +68,7 @@ function syncHosts() {
   });
   if (sync.status !== 0) return;
   const problems = [];
-  const appId = readFileSync('capacitor.config.ts', 'utf8').match(/appId:\s*'([^']+)'/)?.[1];
+  const appId = JSON.parse(readFileSync('brand.json', 'utf8')).appId;
   const hosts = {
     android: 'android/app/src/main/assets',
     ios: 'ios/App/App',

@@ -3,17 +3,28 @@
 import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { C, FONT_DIR, icoFile, render, svgDoc, textRaster } from './helpers.mjs';
+import { BRAND, C, FONT_DIR, icoFile, render, shade, svgDoc, textRaster } from './helpers.mjs';
 
-// The app logo: an open book with a play button rising from it, white on a blue rounded tile.
+// The app logo: an open book with a play button rising from it, white on a rounded tile of the brand
+// colour (brand.json), which also fills the splash pictures.
 
 const TILE = { inset: 20, radius: 106 }; // in the 512 grid
+const BRAND_COLOUR = BRAND.brandColor;
+/** The tile's gradient: lighter at the top left, deeper at the bottom right, and a shadow of its hue. */
 const LIGHT_TILE = {
-  top: C.primaryLight,
-  mid: C.primary,
-  bottom: C.primaryDeep,
-  shadow: '#0f2f86',
+  top: shade(BRAND_COLOUR, { h: -2, s: 1.1, l: 0.2 }),
+  mid: BRAND_COLOUR,
+  bottom: shade(BRAND_COLOUR, { h: 5, s: 0.8, l: -0.15 }),
+  shadow: shade(BRAND_COLOUR, { h: 7, s: 0.88, l: -0.54 }),
   shadowOpacity: 0.3,
+};
+/** The dark theme's tile, brighter, with a deeper shadow. */
+const DARK_TILE = {
+  top: shade(BRAND_COLOUR, { h: -2, s: 1.1, l: 0.38 }),
+  mid: shade(BRAND_COLOUR, { s: 1.1, l: 0.13 }),
+  bottom: shade(BRAND_COLOUR, { h: 3.4, s: 0.94, l: -0.067 }),
+  shadow: shade(BRAND_COLOUR, { h: 7, s: 0.93, l: -0.67 }),
+  shadowOpacity: 0.38,
 };
 
 /**
@@ -88,20 +99,20 @@ function maskableSvg() {
   );
 }
 
-/** The dark-theme tile: brighter blue, a soft blue glow around it and a thin light rim. */
+/** The dark-theme tile: brighter, a soft glow of its colour around it and a thin light rim. */
 function darkLogoSvg(size = 512) {
   const { inset, radius } = TILE;
   return svgDoc(
     size,
     size,
-    `${logoDefs({ top: '#8cbcff', mid: '#5e9bff', bottom: '#3f78f0', shadow: '#082063', shadowOpacity: 0.38 })}
+    `${logoDefs(DARK_TILE)}
     <defs>
       <filter id="glow" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="7"/></filter>
       <linearGradient id="rim" x1="0" y1="0" x2="0" y2="1">
         <stop offset="0" stop-color="#fff" stop-opacity=".7"/><stop offset="1" stop-color="#fff" stop-opacity=".22"/>
       </linearGradient>
     </defs>
-    ${tileRect(inset - 2, radius + 2, '#5e9bff', 'opacity=".55" filter="url(#glow)"')}
+    ${tileRect(inset - 2, radius + 2, DARK_TILE.mid, 'opacity=".55" filter="url(#glow)"')}
     ${tileRect(inset, radius, 'url(#tile)')}
     ${tileRect(inset, radius, 'url(#sheen)')}
     ${tileRect(inset + 2, radius - 2, 'none', 'stroke="url(#rim)" stroke-width="4"')}
@@ -113,7 +124,7 @@ function darkLogoSvg(size = 512) {
 /** The favicon tile fills its square; the mark is drawn at the icon's own pixel size. */
 function faviconSvg(size) {
   const simple = size <= 32;
-  const body = `${logoDefs({ top: C.primaryLight, mid: C.primary, bottom: C.primaryDeep, shadow: '#0f2f86', shadowOpacity: 0 })}
+  const body = `${logoDefs({ ...LIGHT_TILE, shadowOpacity: 0 })}
     ${tileRect(0, 116, 'url(#tile)')}
     <g transform="translate(256 256) scale(${simple ? 1.12 : 1.06}) translate(-256 -256)">${logoMark({ simple })}</g>`;
   return svgDoc(size, size, body, '0 0 512 512');
@@ -144,7 +155,8 @@ export async function favicon() {
 }
 
 // ---------------------------------------------------------------------------------------------------
-// The maker's logo: a faceted arrowhead mark and the "kestrum" wordmark in Google Sans Medium.
+// The maker's logo: a faceted arrowhead mark and the "kestrum" wordmark in Google Sans Medium, in
+// the maker's own colours, whatever the app's brand.
 
 const MAKER = { width: 280, height: 72, textHeight: 38, gap: 14 };
 const MAKER_FONT = join(FONT_DIR, 'google-sans-latin-500-normal.woff');
@@ -187,7 +199,7 @@ async function makerLogo({ ink, facet }) {
   });
 }
 
-export const kestrum = () => makerLogo({ ink: C.ink, facet: C.primary });
+export const kestrum = () => makerLogo({ ink: C.ink, facet: '#4e8ef7' });
 export const kestrumLight = () => makerLogo({ ink: C.white, facet: '#7fb1ff' });
 
 // The search field's leading glyph: a magnifier in the field's placeholder grey, on transparency.
@@ -242,8 +254,8 @@ export const iconForeground = () =>
   render(svgDoc(1024, 1024, `${logoDefs(LIGHT_TILE)}<g filter="url(#lift)">${logoMark()}</g>`, TILE_VIEW));
 
 /**
- * Splash pictures: the logo tile in the middle of a square of the splash colour (capacitor.config.ts
- * and the web manifest use the same blue). The tool crops the square to each screen shape; the tile,
+ * Splash pictures: the logo tile in the middle of a square of the brand colour (capacitor.config.ts,
+ * Android's colors.xml and the web manifest use it too). The tool crops the square to each screen shape; the tile,
  * a fifth of the side, stays inside every crop.
  */
 const SPLASH = { size: 2732, tile: 560 };
@@ -259,5 +271,5 @@ async function splashPicture(background, tileSvg) {
   });
 }
 
-export const splash = () => splashPicture(C.primary, logoSvg);
+export const splash = () => splashPicture(BRAND_COLOUR, logoSvg);
 export const splashDark = () => splashPicture('#0c0b0b', darkLogoSvg);

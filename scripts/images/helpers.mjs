@@ -1,4 +1,4 @@
-// Shared by every picture family: paths, the app palette, the rendering helpers (svgDoc, render,
+// Shared by every picture family: paths, the brand and its shades, the rendering helpers (svgDoc, render,
 // textRaster, pathBox, icoFile) and the drawing kit of the illustrated pictures (HUES, backdrop,
 // shadows, text bars, sparkles, phones, pointers, pen tools).
 import { Buffer } from 'node:buffer';
@@ -18,14 +18,56 @@ export const FONT_DIR = join(MODULES, '@fontsource/google-sans/files');
 export const packageVersion = (name) =>
   JSON.parse(readFileSync(join(MODULES, name, 'package.json'), 'utf8')).version;
 
-// Palette shared with the app's theme.
+/** The app's brand (brand.json at the root): its brand colour is the logo's tile and the splash. */
+export const BRAND = JSON.parse(readFileSync(join(ROOT, 'brand.json'), 'utf8'));
+
 export const C = {
-  primary: '#4e8ef7',
-  primaryLight: '#6aa8ff',
-  primaryDeep: '#3366e0',
   ink: '#1f2430',
   white: '#ffffff',
 };
+
+/**
+ * A shade of a #rrggbb colour, in HSL: the hue turned by `h` degrees, the saturation multiplied by
+ * `s`, the lightness moved a fraction `l` of the way to white (l > 0) or to black (l < 0). The logo's
+ * gradients are such shades of the brand colour, so they keep their look in any brand.
+ */
+export function shade(hex, { h = 0, s = 1, l = 0 } = {}) {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const d = max - min;
+  let light = (max + min) / 2;
+  let sat = d === 0 ? 0 : d / (1 - Math.abs(2 * light - 1));
+  let hue = 0;
+  if (d > 0) {
+    if (max === r) hue = ((g - b) / d + 6) % 6;
+    else if (max === g) hue = (b - r) / d + 2;
+    else hue = (r - g) / d + 4;
+    hue = hue * 60 + h;
+  }
+  sat = Math.min(1, sat * s);
+  light = l >= 0 ? light + (1 - light) * l : light * (1 + l);
+  // Back to RGB.
+  const c = (1 - Math.abs(2 * light - 1)) * sat;
+  const x = c * (1 - Math.abs(((((hue / 60) % 2) + 2) % 2) - 1));
+  const m = light - c / 2;
+  const sector = Math.floor((((hue % 360) + 360) % 360) / 60);
+  const [r1, g1, b1] = [
+    [c, x, 0],
+    [x, c, 0],
+    [0, c, x],
+    [0, x, c],
+    [x, 0, c],
+    [c, 0, x],
+  ][sector];
+  return `#${[r1, g1, b1]
+    .map((v) =>
+      Math.round((v + m) * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
 
 // ---------------------------------------------------------------------------------------------------
 // Rendering helpers

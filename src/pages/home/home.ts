@@ -10,6 +10,7 @@ import { SectionHeading } from '../../app/section-heading/section-heading';
 import { CategoryGrid } from '../../catalogue/category-grid/category-grid';
 import { ProgressRow } from '../../catalogue/progress-row/progress-row';
 import { Catalogue } from '../../catalogue/catalogue';
+import brand from '../../../brand.json';
 
 /** The hub of course discovery: banner, search entry, the ongoing course and the top categories. */
 @Component({
@@ -34,6 +35,8 @@ export class HomePage {
   private readonly nav = injectStackNav();
   private readonly translate = inject(TranslateService);
 
+  /** The app's name (brand.json), a fixed text in every language. */
+  protected readonly appName = brand.name;
   protected readonly ongoing = this.catalogue.resumeCourse();
   protected readonly user = this.catalogue.user();
 
