@@ -38,16 +38,16 @@ const LOADING_STEPS = new Set([
   'restart',
 ]);
 
-const { screenTable, stackTag: element } = await importAppModule('src/app/screen-table.ts');
+const { screenTable, screenGraph, stackTag: element } = await importAppModule('src/app/screen-table.ts');
 const rows = Object.entries(screenTable);
 /** Screens that can be the first of the main stack (the side menu's entries, sign-in, sign-up). */
 const ROOT_SCREENS = new Set(rows.filter(([, row]) => row.kind === 'root').map(([name]) => element(name)));
 /** The screens that stacks in a sheet start with. */
 const SHEET_SCREENS = new Set(rows.flatMap(([, row]) => (row.firstScreen ? [row.firstScreen] : [])));
-/** Which screen pushes which: any other pair in a stack is a fault. */
+/** Which screen pushes which (the screen graph's pushes): any other pair in a stack is a fault. */
 const PUSHES = {};
-for (const [name, row] of rows)
-  for (const from of row.pushedFrom ?? []) (PUSHES[element(from)] ??= []).push(element(name));
+for (const { from, to, by } of screenGraph())
+  if (by === 'push' && from in screenTable) (PUSHES[element(from)] ??= []).push(element(to));
 /**
  * The longest chain without a repeat is home, subject, course list, details, lecturer (five); details
  * and lecturer push each other without end, so the walk lets that loop go round once more and then
