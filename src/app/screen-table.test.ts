@@ -168,6 +168,7 @@ describe('npm run new-screen', () => {
     mkdirSync(join(dir, 'src/app'), { recursive: true });
     mkdirSync(join(dir, 'src/pages'));
     cpSync('src/app/screen-table.ts', join(dir, 'src/app/screen-table.ts'));
+    cpSync('.prettierrc.json', join(dir, '.prettierrc.json'));
     cpSync('src/assets/i18n', join(dir, 'src/assets/i18n'), { recursive: true });
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
@@ -206,19 +207,49 @@ describe('npm run new-screen', () => {
     }
   });
 
-  it('adds a pushed screen without a menu entry', () => {
+  /** The text of a row of the table as the generator left it. */
+  const rowText = (table: string, name: string) => {
+    const start = table.indexOf(`\n  ${name}: {\n`);
+    return start < 0 ? '' : table.slice(start, table.indexOf('\n  },', start));
+  };
+
+  it('adds a pushed screen: its row, and the opening in the row of the screen that pushes it, by a control of its own', () => {
     const name = fresh('probe_notes');
-    expect(run(name, '--title', 'My notes')).toBe(0);
-    expect(read(`src/pages/${name}/${name}.ts`)).toContain(`export class ${className(name)}`);
-    expect(read('src/app/screen-table.ts')).toMatch(
-      new RegExp(`\\n {2}${name}: \\{\\n {4}kind: 'pushed',[^}]*pushedFrom: \\[\\],`),
-    );
+    expect(run(name, '--title', 'My notes', '--from', 'courcedetails')).toBe(0);
+    const component = read(`src/pages/${name}/${name}.ts`);
+    expect(component).toContain(`export class ${className(name)}`);
+    expect(component).toContain("readonly intro = input('');");
+    const table = read('src/app/screen-table.ts');
+    expect(rowText(table, name)).toContain("kind: 'pushed',");
+    expect(rowText(table, name)).not.toContain('menu:');
+    expect(rowText(table, 'courcedetails')).toContain(`{ push: '${name}', control: '.open-${name}' }`);
+    expect(table.indexOf(`  ${name}: {`)).toBeLessThan(table.indexOf('  singin: {'));
+  });
+
+  it('finds its places by the structure of the table, not by how its rows are named or written', () => {
+    const path = join(dir, 'src/app/screen-table.ts');
+    // Sign-in's row renamed (and so last under another name), a row without openings written on one line.
+    const changed = read('src/app/screen-table.ts')
+      .replace(/\n  singin: \{/, '\n  login: {')
+      .replace(/\n  support: \{\n    kind: 'root',\n/, "\n  support: { kind: 'root', ");
+    writeFileSync(path, changed);
+    const name = fresh('probe_help');
+    expect(run(name, '--title', 'Help', '--from', 'support')).toBe(0);
+    const table = read('src/app/screen-table.ts');
+    expect(table.indexOf(`  ${name}: {`)).toBeGreaterThan(0);
+    expect(table.indexOf(`  ${name}: {`)).toBeLessThan(table.indexOf('  login: {'));
+    expect(rowText(table, 'support')).toContain(`opens: [{ push: '${name}', control: '.open-${name}' }]`);
   });
 
   it.each([
-    ['a name the table has', ['home', '--title', 'Home again']],
-    ['a name that is no screen name', ['Probe', '--title', 'Probe']],
-    ['no title', ['probe_untitled']],
+    ['a name the table has', ['home', '--title', 'Home again', '--menu']],
+    ['a name that is no screen name', ['Probe', '--title', 'Probe', '--menu']],
+    ['no title', ['probe_untitled', '--menu']],
+    ['no way in', ['probe_nowhere', '--title', 'Nowhere']],
+    [
+      'a screen to push it from that the table has not',
+      ['probe_lost', '--title', 'Lost', '--from', 'nowhere'],
+    ],
   ])('refuses %s and writes nothing', (_, args) => {
     const before = [read('src/app/screen-table.ts'), ...dictionaries().map(read)];
     expect(run(...args)).toBe(1);
