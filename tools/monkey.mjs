@@ -26,6 +26,8 @@ const KEYS = await importAppModule('src/app/app-constants.ts').then(({ AppConsta
   demo: c.KEY_IS_DEMO_MODE,
 }));
 const LANGUAGES = (await importAppModule('src/app/languages.ts')).LANGUAGES.map((entry) => entry.code);
+/** The checks that hold whenever the app is at rest, shared with the cross-engine walk. */
+const AT_REST = readFileSync(new URL('./walks/at-rest.js', import.meta.url), 'utf8');
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 /** The kinds of step that go through the browser's history or load the page themselves. */
@@ -223,7 +225,7 @@ class Walk {
     });
     const standIn = session.phoneHost ? `(${installAppPluginStandIn})();` : '';
     await this.context.addInitScript(
-      `${standIn}(${installProbes})(${JSON.stringify({ phoneHost: session.phoneHost })})`,
+      `${AT_REST}\n${standIn}(${installProbes})(${JSON.stringify({ phoneHost: session.phoneHost })})`,
     );
     if (session.storage) {
       await this.context.addInitScript((storage) => {
