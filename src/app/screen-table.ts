@@ -206,9 +206,13 @@ export type OpenedScreen = Checked<
   Target<OpeningsOf<Rows[ScreenName]> | (typeof menuOpens)[number] | (typeof appOpens)[number]>
 >;
 
-/** The component a screen's row loads. */
-type ScreenComponent<N extends ScreenName> =
-  Awaited<ReturnType<Rows[N]['load']>> extends abstract new (...args: never) => infer C ? C : never;
+/** The component a screen's row loads (the table's `satisfies` adds `Type<unknown>` to what it reads). */
+type ScreenComponent<N extends ScreenName> = InstanceOf<Awaited<ReturnType<Rows[N]['load']>>>;
+type InstanceOf<T> = T extends abstract new (...args: never) => infer C
+  ? Type<unknown> extends T
+    ? never
+    : C
+  : never;
 
 /**
  * The parameters a push of the screen may carry: its public signal inputs (`input()`), each
@@ -222,7 +226,9 @@ export type ScreenParams<N extends ScreenName> = keyof InputsOf<ScreenComponent<
 type InputsOf<C> = {
   readonly [K in keyof C as WriteType<C[K]> extends never ? never : K]?: WriteType<C[K]>;
 };
-type WriteType<F> = F extends InputSignalWithTransform<unknown, infer W> ? W : never;
+/** What an input is set with (its read type is fixed by the input, and not matched here). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an input's type parameters are invariant
+type WriteType<F> = F extends InputSignalWithTransform<any, infer W> ? W : never;
 
 export type OpeningKind = 'push' | 'present' | 'root';
 
