@@ -230,8 +230,10 @@ describe('npm run new-screen', () => {
     const path = join(dir, 'src/app/screen-table.ts');
     // Sign-in's row renamed (and so last under another name), a row without openings written on one line.
     const changed = read('src/app/screen-table.ts')
-      .replace(/\n  singin: \{/, '\n  login: {')
-      .replace(/\n  support: \{\n    kind: 'root',\n/, "\n  support: { kind: 'root', ");
+      .replace(/\n {2}singin: \{/, '\n  login: {')
+      .replace(/\n {2}support: \{\n {4}kind: 'root',\n {4}/, "\n  support: { kind: 'root', ");
+    expect(changed).toContain("\n  support: { kind: 'root', load");
+    expect(changed).toContain('\n  login: {');
     writeFileSync(path, changed);
     const name = fresh('probe_help');
     expect(run(name, '--title', 'Help', '--from', 'support')).toBe(0);
