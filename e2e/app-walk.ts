@@ -59,18 +59,28 @@ export async function walkEveryScreen(page: Page): Promise<string[]> {
   const met: string[] = [];
   await arrived(here);
   await meet(here);
+  /** Taps a control the route names; one that is not there fails at once, saying whose it is. */
+  const tap = async (where: Locator, control: string, what: string) => {
+    const target = where.locator(control).first();
+    await expect(target, `${what}: the control ${control}`).toBeVisible();
+    await target.click();
+  };
   for (const step of walkRoute()) {
+    const what =
+      step.do === 'open'
+        ? `${step.edge.from} opens ${step.edge.to} by ${step.edge.by}`
+        : `${step.do} to ${step.expect.top}`;
     if (step.do === 'open' && step.edge.from === 'menu') {
       const menu = await openMenu(page);
       await settled(page);
       const [control] = step.edge.control!;
       const label = step.edge.label && { hasText: menuLabel(step.edge.to, lang) };
-      await menu.locator(control, label).first().click();
+      await tap(menu, label ? `${control}:has-text(${JSON.stringify(label.hasText)})` : control, what);
       await expect(menu).not.toHaveClass(/show-menu/);
     } else {
       const taps =
         step.do === 'open' ? step.edge.control! : [step.do === 'close' ? step.control : 'ion-back-button'];
-      for (const control of taps) await screenAt(here).locator(control).first().click();
+      for (const control of taps) await tap(screenAt(here), control, what);
     }
     await arrived(step.expect);
     if (step.do === 'open' && step.first) await meet(step.expect);
