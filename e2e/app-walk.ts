@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { type Place, reachedScreens, walkRoute } from '../src/app/screen-route';
+import { type Place, START, reachedScreens, walkRoute } from '../src/app/screen-route';
 import { stackTag } from '../src/app/screen-table';
 import { expect, menuLabel, openMenu, settled, stack, topScreen } from './fixtures';
 
@@ -47,6 +47,7 @@ export async function walkEveryScreen(page: Page): Promise<string[]> {
       await expectPicturesShown(screen);
     }
   };
+  const met: string[] = [];
   const meet = async (place: Place) => {
     const screen = screenAt(place);
     await expect(screen).toBeVisible();
@@ -54,17 +55,16 @@ export async function walkEveryScreen(page: Page): Promise<string[]> {
     await everyTab(screen);
     met.push(place.top);
   };
-
-  let here: Place = { top: stackTag('singin'), mainDepth: 1, overlays: 0 };
-  const met: string[] = [];
-  await arrived(here);
-  await meet(here);
   /** Taps a control the route names; one that is not there fails at once, saying whose it is. */
   const tap = async (where: Locator, control: string, what: string) => {
     const target = where.locator(control).first();
     await expect(target, `${what}: the control ${control}`).toBeVisible();
     await target.click();
   };
+
+  let here: Place = { top: stackTag(START), mainDepth: 1, overlays: 0 };
+  await arrived(here);
+  await meet(here);
   for (const step of walkRoute()) {
     const what =
       step.do === 'open'
@@ -73,9 +73,10 @@ export async function walkEveryScreen(page: Page): Promise<string[]> {
     if (step.do === 'open' && step.edge.from === 'menu') {
       const menu = await openMenu(page);
       await settled(page);
+      // A menu entry is found by its label in the language on show.
       const [control] = step.edge.control!;
-      const label = step.edge.label && { hasText: menuLabel(step.edge.to, lang) };
-      await tap(menu, label ? `${control}:has-text(${JSON.stringify(label.hasText)})` : control, what);
+      const label = step.edge.label && JSON.stringify(menuLabel(step.edge.to, lang));
+      await tap(menu, label ? `${control}:has-text(${label})` : control, what);
       await expect(menu).not.toHaveClass(/show-menu/);
     } else {
       const taps =

@@ -16,9 +16,12 @@ import { likelyNext, likelyPresented } from './navigation/screens';
 import { START, reachedScreens, walkRoute } from './screen-route';
 import {
   type Edge,
+  type Opening,
   ScreenName,
   ScreenRow,
+  appOpens,
   menuLines,
+  menuOpens,
   screenGraph,
   screenTable,
   screenTag,
@@ -39,6 +42,12 @@ describe('screen table', () => {
         ).toBeGreaterThan(0);
       if (graph.some((e) => e.to === name && e.by === 'present' && e.control))
         expect(row.close, `the control that closes ${name}`).toBeTruthy();
+    }
+    const openings = [...rows.flatMap(([, row]) => row.opens ?? []), ...menuOpens, ...appOpens] as Opening[];
+    for (const opening of openings) {
+      const ways = (['push', 'present', 'root'] as const).filter((way) => opening[way] !== undefined);
+      expect(ways, JSON.stringify(opening)).toHaveLength(1);
+      expect([opening.control, opening.noControl].filter(Boolean), JSON.stringify(opening)).toHaveLength(1);
     }
     expect(graph.filter((e) => e.control === null).map((e) => [e.from, e.to, !!e.noControl])).toEqual([
       ['app', 'zq_popup', true],
