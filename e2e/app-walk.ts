@@ -1,27 +1,14 @@
 import { type Locator, type Page } from '@playwright/test';
-import { type ScreenName, type ScreenRow, screenTable, screenTag, stackTag } from '../src/app/screen-table';
-import {
-  expect,
-  menuLabel,
-  menuList,
-  openMenu,
-  settled,
-  signInInAnyLanguage,
-  stack,
-  topScreen,
-} from './fixtures';
+import { type Place, START, reachedScreens, walkRoute } from '../src/app/screen-route';
+import { stackTag } from '../src/app/screen-table';
+import { expect, menuLabel, openMenu, settled, stack, topScreen } from './fixtures';
 
 /**
- * The screens a walk from the sign-in screen reaches: every screen of the table that a browser user
- * can reach, by its element (a sheet by its first screen). The subscribe pop-up is the phone host's,
- * and a pushed screen that no screen pushes yet has no way in.
+ * The screens a walk from the sign-in screen reaches, by their elements (a sheet by its first
+ * screen): every screen of the table that a control opens. The subscribe pop-up, which the
+ * first-run timer opens in the phone host, is not among them.
  */
-export const WALKED_SCREENS: readonly string[] = (Object.keys(screenTable) as ScreenName[])
-  .filter((name) => {
-    const row: ScreenRow = screenTable[name];
-    return name !== 'zq_popup' && (row.kind !== 'pushed' || (row.pushedFrom?.length ?? 0) > 0);
-  })
-  .map(stackTag);
+export const WALKED_SCREENS: readonly string[] = reachedScreens().map(stackTag);
 
 /** Fails unless every picture in `where` has loaded: one that could not be fetched has no width. */
 export async function expectPicturesShown(where: Locator): Promise<void> {
@@ -43,36 +30,31 @@ export async function expectPicturesShown(where: Locator): Promise<void> {
 export type WalkLook = (view: string, where: Locator) => Promise<void>;
 
 /**
- * Walks from the sign-in screen through every screen a browser user can reach, by the taps a
- * user makes (whatever the language), opening every tab on the way, and back to the sign-in
- * screen by the menu's "Log out". Returns the screens as it met them. `look`, when given, sees
- * every screen, every tab and the open menu once.
+ * Walks from the sign-in screen along every opening of the screen graph (`walkRoute`), by the taps
+ * a user makes, whatever the language: each control the table names is tapped, and the screen it
+ * leads to must show on top. A screen met for the first time must show its pictures, and every tab
+ * of it is opened. Ends on the sign-in screen. Returns the screens as it met them. `look`, when
+ * given, sees every screen the first time it is met, each of its other tabs, and the open menu once.
  */
 export async function walkEveryScreen(page: Page, look?: WalkLook): Promise<string[]> {
-  const met: string[] = [];
-  const modal = () => page.locator('ion-modal').last();
+  const lang = await page.evaluate(() => document.documentElement.lang || 'en');
   const lookAt = async (view: string, where: Locator) => {
     if (!look) return;
     await settled(page);
     await look(view, where);
   };
-  const meet = async (screen: Locator, tag: string) => {
-    await expect(screen).toBeVisible();
-    await expectPicturesShown(screen);
-    met.push(tag);
-    await lookAt(tag, screen);
+  let menuSeen = false;
+  const sheet = () => page.locator('ion-modal').last();
+  /** The screen on top at a place: in the sheet on top, or on the main stack. */
+  const screenAt = (place: Place) => (place.overlays ? sheet().locator(place.top).last() : topScreen(page));
+  const arrived = async (place: Place) => {
+    await expect(page.locator('ion-modal')).toHaveCount(place.overlays);
+    await expect(stack(page)).toHaveCount(place.mainDepth);
+    await expect.poll(() => page.evaluate(topElement)).toBe(place.top);
   };
-  const onTop = async (tag: string) => {
-    await expect(topScreen(page)).toHaveJSProperty('tagName', tag.toUpperCase());
-    await meet(topScreen(page), tag);
-  };
-  const inModal = async (tag: string) => meet(modal().locator(tag).last(), tag);
-  const everyTab = async (screen: Locator) => {
+  const everyTab = async (screen: Locator, tag: string) => {
     const tabs = screen.locator('app-tab-bar [role=tab]');
-    const count = await tabs.count();
-    expect(count).toBeGreaterThan(1);
-    const tag = await screen.evaluate((el) => el.tagName.toLowerCase());
-    for (let i = count - 1; i >= 0; i--) {
+    for (let i = (await tabs.count()) - 1; i >= 0; i--) {
       await tabs.nth(i).click();
       await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
       await expectPicturesShown(screen);
@@ -80,85 +62,62 @@ export async function walkEveryScreen(page: Page, look?: WalkLook): Promise<stri
       if (i > 0) await lookAt(`${tag}: ${(await tabs.nth(i).innerText()).trim()}`, screen);
     }
   };
-  const back = async (depth: number) => {
-    await topScreen(page).locator('ion-back-button').click();
-    await expect(stack(page)).toHaveCount(depth);
+  const met: string[] = [];
+  const meet = async (place: Place) => {
+    const screen = screenAt(place);
+    await expect(screen).toBeVisible();
+    await expectPicturesShown(screen);
+    await lookAt(place.top, screen);
+    await everyTab(screen, place.top);
+    met.push(place.top);
   };
-  const lang = await page.evaluate(() => document.documentElement.lang || 'en');
-  const tapMenuEntry = async (screen: ScreenName) => {
-    const menu = await openMenu(page);
-    await settled(page);
-    await menu.locator('.menu-entry', { hasText: menuLabel(screen, lang) }).click();
-    await expect(menu).not.toHaveClass(/show-menu/);
-  };
-  const menuEntry = async (screen: ScreenName) => {
-    await tapMenuEntry(screen);
-    await onTop(screenTag(screen));
+  /** Taps a control the route names; one that is not there fails at once, saying whose it is. */
+  const tap = async (where: Locator, control: string, what: string) => {
+    const target = where.locator(control).first();
+    await expect(target, `${what}: the control ${control}`).toBeVisible();
+    await target.click();
   };
 
-  await onTop('page-singin');
-  await topScreen(page).locator('.switch-line').click();
-  await onTop('page-signup');
-  await topScreen(page).locator('.switch-line').click();
-  await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-SINGIN');
-  await signInInAnyLanguage(page);
-  await onTop('page-home');
-
-  // The search sheet pushes onto its own stack: subject, course list, then the filters panel over it.
-  await topScreen(page).locator('.search-entry').click();
-  await inModal('page-search');
-  await modal().locator('page-search app-category-tile').first().click();
-  await inModal('page-design');
-  await modal().locator('page-design .subcategory').first().click();
-  await inModal('page-category');
-  await modal().locator('page-category ion-buttons ion-button').first().click();
-  await inModal('page-filters');
-  await modal().locator('page-filters .apply').click();
-  await expect(page.locator('ion-modal')).toHaveCount(1);
-  for (const screen of ['page-category', 'page-design'])
-    await modal().locator(`${screen} ion-back-button`).click();
-  await modal().locator('page-search .close').click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-
-  // Home's course row leads to course details, its lecturer and the lecturer's courses.
-  await topScreen(page).locator('app-progress-row').click();
-  await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-CATEGORY');
-  await topScreen(page).locator('app-course-row').first().click();
-  await onTop('page-courcedetails');
-  await everyTab(topScreen(page));
-  await topScreen(page).locator('app-lecturer-box .name-line').click();
-  await onTop('page-lecturerprofile');
-  await everyTab(topScreen(page));
-  for (const depth of [3, 2, 1]) await back(depth);
-
-  const menu = await openMenu(page);
-  await settled(page);
-  await lookAt('side menu', menu);
-  await menu.locator('.menu-header').click();
-  await onTop('page-myprofile');
-
-  await menuEntry('ongoingcourses');
-  await topScreen(page).locator('app-progress-row').first().click();
-  await onTop('page-course');
-  await everyTab(topScreen(page));
-  await back(1);
-
-  await menuEntry('bookmarked');
-  await menuEntry('support');
-  await menuEntry('notification');
-  await menuEntry('settings');
-  // The menu's other screens, those added to the table among them.
-  for (const { screen, tag } of menuList(lang)) {
-    if (screen && tag && screen !== 'singin' && !met.includes(tag)) await menuEntry(screen);
+  let here: Place = { top: stackTag(START), mainDepth: 1, overlays: 0 };
+  await arrived(here);
+  await meet(here);
+  for (const step of walkRoute()) {
+    const what =
+      step.do === 'open'
+        ? `${step.edge.from} opens ${step.edge.to} by ${step.edge.by}`
+        : `${step.do} to ${step.expect.top}`;
+    if (step.do === 'open' && step.edge.from === 'menu') {
+      const menu = await openMenu(page);
+      await settled(page);
+      if (!menuSeen) await lookAt('side menu', menu);
+      menuSeen = true;
+      // A menu entry is found by its label in the language on show.
+      const [control] = step.edge.control!;
+      const label = step.edge.label && JSON.stringify(menuLabel(step.edge.to, lang));
+      await tap(menu, label ? `${control}:has-text(${label})` : control, what);
+      await expect(menu).not.toHaveClass(/show-menu/);
+    } else {
+      const taps =
+        step.do === 'open' ? step.edge.control! : [step.do === 'close' ? step.control : 'ion-back-button'];
+      for (const control of taps) await tap(screenAt(here), control, what);
+    }
+    await arrived(step.expect);
+    if (step.do === 'open' && step.first) await meet(step.expect);
+    here = step.expect;
   }
-
-  await (await openMenu(page)).locator('.buy-pill').click();
-  await inModal('page-buyappalert');
-  await modal().locator('page-buyappalert .close').click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-
-  // Log out: back where the walk began.
-  await tapMenuEntry('singin');
-  await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-SINGIN');
   return met;
+}
+
+/** The element of the screen on top: of the top sheet's own stack, or of the main stack (runs in the page). */
+function topElement(): string {
+  const pagesOf = (nav: Element | null) =>
+    Array.from(nav?.children ?? []).filter((child) => child.classList.contains('ion-page'));
+  const sheets = document.querySelectorAll('ion-modal');
+  const sheet = sheets[sheets.length - 1];
+  if (sheet) {
+    const navs = sheet.querySelectorAll('ion-nav');
+    const top = navs.length ? pagesOf(navs[navs.length - 1]).at(-1) : sheet.querySelector('.ion-page');
+    return top?.localName ?? 'nothing';
+  }
+  return pagesOf(document.querySelector('ion-nav#main-content')).at(-1)?.localName ?? 'nothing';
 }

@@ -11,7 +11,7 @@
 // Exit status: 1 when a run failed, 2 when an engine is missing (and none failed), 0 otherwise.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { firefoxPath, launchFirefox } from './engines/firefox.mjs';
 import { Failure, GONE, Walk } from './engines/walk.mjs';
@@ -62,10 +62,14 @@ function options(argv) {
   return result;
 }
 
-/** The static server on a free port, with the probe first in the page's head. */
+/** The static server on a free port, with the at-rest checks and the probe first in the page's head. */
 function serve(dir) {
   const server = spawn(process.execPath, [join(here, 'static-server.mjs'), dir], {
-    env: { ...process.env, PORT: '0', PROBE_SCRIPT: join(here, 'engines', 'probe.js') },
+    env: {
+      ...process.env,
+      PORT: '0',
+      PROBE_SCRIPT: [join(here, 'walks', 'at-rest.js'), join(here, 'engines', 'probe.js')].join(delimiter),
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolvePromise, reject) => {

@@ -26,6 +26,8 @@ const KEYS = await importAppModule('src/app/app-constants.ts').then(({ AppConsta
   demo: c.KEY_IS_DEMO_MODE,
 }));
 const LANGUAGES = (await importAppModule('src/app/languages.ts')).LANGUAGES.map((entry) => entry.code);
+/** The checks that hold whenever the app is at rest, shared with the cross-engine walk. */
+const AT_REST = readFileSync(new URL('./walks/at-rest.js', import.meta.url), 'utf8');
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 /** The kinds of step that go through the browser's history or load the page themselves. */
@@ -38,16 +40,16 @@ const LOADING_STEPS = new Set([
   'restart',
 ]);
 
-const { screenTable, stackTag: element } = await importAppModule('src/app/screen-table.ts');
+const { screenTable, screenGraph, stackTag: element } = await importAppModule('src/app/screen-table.ts');
 const rows = Object.entries(screenTable);
 /** Screens that can be the first of the main stack (the side menu's entries, sign-in, sign-up). */
 const ROOT_SCREENS = new Set(rows.filter(([, row]) => row.kind === 'root').map(([name]) => element(name)));
 /** The screens that stacks in a sheet start with. */
 const SHEET_SCREENS = new Set(rows.flatMap(([, row]) => (row.firstScreen ? [row.firstScreen] : [])));
-/** Which screen pushes which: any other pair in a stack is a fault. */
+/** Which screen pushes which (the screen graph's pushes): any other pair in a stack is a fault. */
 const PUSHES = {};
-for (const [name, row] of rows)
-  for (const from of row.pushedFrom ?? []) (PUSHES[element(from)] ??= []).push(element(name));
+for (const { from, to, by } of screenGraph())
+  if (by === 'push' && from in screenTable) (PUSHES[element(from)] ??= []).push(element(to));
 /**
  * The longest chain without a repeat is home, subject, course list, details, lecturer (five); details
  * and lecturer push each other without end, so the walk lets that loop go round once more and then
@@ -223,7 +225,7 @@ class Walk {
     });
     const standIn = session.phoneHost ? `(${installAppPluginStandIn})();` : '';
     await this.context.addInitScript(
-      `${standIn}(${installProbes})(${JSON.stringify({ phoneHost: session.phoneHost })})`,
+      `${AT_REST}\n${standIn}(${installProbes})(${JSON.stringify({ phoneHost: session.phoneHost })})`,
     );
     if (session.storage) {
       await this.context.addInitScript((storage) => {

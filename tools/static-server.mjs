@@ -3,18 +3,21 @@
 // With GZIP=1 text files go out gzip-compressed to clients that accept it, as a web server would
 // send them, and every file may be cached (the benchmark serves both of its builds this way, each
 // load in a fresh browser context, so the cache starts cold and only saves repeats within a load).
-// With PROBE_SCRIPT=FILE, that file is served at /__probe.js and every HTML page gets
+// With PROBE_SCRIPT=FILE (or several, joined by ":"), that file (or those, one after the other) is
+// served at /__probe.js and every HTML page gets
 // `<script src="/__probe.js">` as the first thing in its head, so it runs before anything of the
 // page's own (the cross-engine walk records errors this way where the driver reports none).
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { delimiter, extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'www');
 const port = Number(process.env.PORT ?? 4400);
 const gzip = process.env.GZIP === '1';
-const probe = process.env.PROBE_SCRIPT ? resolve(process.env.PROBE_SCRIPT) : null;
+const probe = process.env.PROBE_SCRIPT
+  ? process.env.PROBE_SCRIPT.split(delimiter).map((f) => resolve(f))
+  : null;
 const PROBE_PATH = '/__probe.js';
 const compressible = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/;
 /** Compressed once per file: the build does not change while the server runs. */
@@ -58,7 +61,7 @@ function withProbe(file) {
 const server = createServer((req, res) => {
   if (probe && (req.url ?? '').split('?')[0] === PROBE_PATH) {
     res.writeHead(200, { 'content-type': types['.js'], 'cache-control': 'no-store' });
-    createReadStream(probe).pipe(res);
+    res.end(probe.map((file) => readFileSync(file, 'utf8')).join('\n'));
     return;
   }
   let file;

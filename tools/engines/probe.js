@@ -1,9 +1,9 @@
-// The cross-engine walk's page script. The walk's server puts it first in the page's head, so it runs
-// before the app: it records console errors, uncaught errors, unhandled rejections, pictures and
+// The cross-engine walk's page script. The walk's server puts it in the page's head after the
+// at-rest checks (tools/walks/at-rest.js), so it runs before the app: it records console errors, uncaught errors, unhandled rejections, pictures and
 // scripts that failed to load and content-policy violations (WebKitWebDriver hands over no console
 // messages, so every engine is checked this way), follows Ionic's transitions, and gives the walk
 // `window.__engines` to read the screen with. It only reads the page; the walk acts by the driver.
-/* global Element, HTMLImageElement, HTMLScriptElement, HTMLLinkElement, ShadowRoot, getComputedStyle, performance */
+/* global Element, HTMLImageElement, HTMLScriptElement, HTMLLinkElement, performance */
 (() => {
   const problems = [];
   const record = (line) => problems.push(line.replace(/\s+/g, ' ').slice(0, 400));
@@ -67,13 +67,6 @@
   const menuOpen = () => !!menu()?.classList.contains('show-menu');
   const pagesOf = (nav) => Array.from(nav.children).filter((child) => child.classList.contains('ion-page'));
   const name = (el) => el?.tagName.toLowerCase() ?? 'nothing';
-  /** An element for a report: its tag and classes, and the element whose shadow tree holds it. */
-  const label = (el) => {
-    const classes = Array.from(el.classList, (c) => `.${c}`).join('');
-    const root = el.getRootNode();
-    return `${name(el)}${classes}${root instanceof ShadowRoot ? ` (in ${name(root.host)})` : ''}`;
-  };
-
   function allRoots(root = document, out = [document]) {
     for (const el of root.querySelectorAll('*')) {
       if (el.shadowRoot) {
@@ -84,72 +77,7 @@
     return out;
   }
 
-  /** The parent in the rendered tree: the slot an element is shown in, or the host of a shadow root. */
-  function flatParent(node) {
-    if (node.assignedSlot) return node.assignedSlot;
-    const parent = node.parentNode;
-    return parent instanceof ShadowRoot ? parent.host : parent instanceof Element ? parent : null;
-  }
-
-  function shown(el) {
-    const options = {
-      opacityProperty: true,
-      visibilityProperty: true,
-      checkOpacity: true,
-      checkVisibilityCSS: true,
-    };
-    if (!el.isConnected || !el.checkVisibility(options)) return false;
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  }
-
-  /** The animations on an element, for a report: their state and time. */
-  const animationsOn = (el) => {
-    const list = el.getAnimations().map((a) => {
-      const timing = a.effect?.getTiming();
-      return `${a.playState} at ${Math.round(a.currentTime ?? -1)} of ${timing?.duration} ms, fill ${timing?.fill}`;
-    });
-    return list.length ? ` (animations: ${list.join(', ')})` : ' (no animation on it)';
-  };
-
-  /**
-   * Whether a finished animation that fills forwards ends the element's opacity at 1: the element is
-   * then drawn at 1 whatever its own style says. WebKitGTK now and then reports the style's own value
-   * instead (the kit's 0.01 on a modal's wrapper, while its box is where the animation left it).
-   */
-  const heldAtOne = (el) =>
-    el.getAnimations().some((a) => {
-      const timing = a.effect?.getTiming();
-      const last = a.effect?.getKeyframes?.().at(-1);
-      return (
-        a.playState === 'finished' &&
-        ['forwards', 'both'].includes(timing?.fill) &&
-        a.playbackRate > 0 &&
-        timing?.direction === 'normal' &&
-        last &&
-        String(last.opacity) === '1'
-      );
-    });
-
-  /** The overlay on top, when one is open: the kit numbers them as they come, later ones above. */
-  function topOverlay() {
-    return presented().reduce(
-      (top, el) => (!top || (el.overlayIndex ?? 0) >= (top.overlayIndex ?? 0) ? el : top),
-      null,
-    );
-  }
-
-  /** The screen on top: of the top overlay's own stack, or of the main stack. */
-  function topScreen() {
-    const overlay = topOverlay();
-    if (overlay) {
-      const navs = overlay.querySelectorAll('ion-nav');
-      const nav = navs[navs.length - 1];
-      return { overlay, screen: nav ? pagesOf(nav).at(-1) : overlay.querySelector('.ion-page') };
-    }
-    const nav = document.querySelector('ion-nav#main-content');
-    return { overlay: null, screen: nav ? pagesOf(nav).at(-1) : undefined };
-  }
+  const { topScreen, shown } = window.__atRest;
 
   function selectedTab(screen) {
     const tab = screen?.querySelector('app-tab-bar [role=tab][aria-selected=true]');
@@ -262,65 +190,8 @@
       }
     },
 
-    /** Everything that must hold whenever the app is at rest, one line per fault. */
-    inspect() {
-      const faults = [];
-      const notes = [];
-      const { overlay, screen } = topScreen();
-      const open = presented();
-      if (!screen) {
-        faults.push(`no screen in ${overlay ? name(overlay) : 'the main stack'}`);
-      } else {
-        const what = name(screen);
-        for (let at = screen; at; at = flatParent(at)) {
-          const style = getComputedStyle(at);
-          if (style.opacity !== '1') {
-            const line = `opacity ${style.opacity} on ${at === screen ? what : `${label(at)} above ${what}`}`;
-            if (heldAtOne(at)) notes.push(`${line}, under a finished animation that holds it at 1`);
-            else faults.push(`${line}${animationsOn(at)}`);
-          }
-          if (at === screen && style.transform !== 'none')
-            faults.push(`${what} is left with a transform: ${style.transform}`);
-          if (style.display === 'none') faults.push(`${label(at)} above ${what} is display: none`);
-          if (at === screen && (style.visibility !== 'visible' || style.contentVisibility === 'hidden'))
-            faults.push(
-              `${what} is not rendered (visibility ${style.visibility}, ${style.contentVisibility})`,
-            );
-        }
-        const box = screen.getBoundingClientRect();
-        if (
-          box.width < 1 ||
-          box.height < 1 ||
-          box.left < -1 ||
-          box.top < -1 ||
-          box.right > window.innerWidth + 1 ||
-          box.bottom > window.innerHeight + 1
-        )
-          faults.push(
-            `${what} is not inside the viewport: ${Math.round(box.left)},${Math.round(box.top)} ` +
-              `${Math.round(box.width)}×${Math.round(box.height)} in ${window.innerWidth}×${window.innerHeight}`,
-          );
-        for (const cls of ['ion-page-hidden', 'ion-page-invisible'])
-          if (screen.classList.contains(cls)) faults.push(`${what} is marked ${cls}`);
-        const heading = screen.querySelector('h1');
-        if (!heading || !heading.textContent.trim()) faults.push(`${what} has no h1`);
-        if (screen.closest('[inert]')) faults.push(`${what} is inert`);
-      }
-      if (!open.length && !menuOpen()) {
-        const inert = document.querySelector('[inert]');
-        if (inert)
-          faults.push(`${name(inert)}${inert.id ? `#${inert.id}` : ''} is inert with no overlay open`);
-      }
-      for (const root of allRoots()) {
-        for (const backdrop of root.querySelectorAll('ion-backdrop')) {
-          if (!shown(backdrop)) continue;
-          const owner = backdrop.getRootNode() instanceof ShadowRoot ? backdrop.getRootNode().host : null;
-          const owned = owner && ((owner.tagName === 'ION-MENU' && menuOpen()) || open.includes(owner));
-          if (!owned) faults.push(`a backdrop shows without its overlay (in ${name(owner)})`);
-        }
-      }
-      return { faults, notes };
-    },
+    /** Everything that must hold whenever the app is at rest (tools/walks/at-rest.js). */
+    inspect: () => window.__atRest.inspect(),
 
     /**
      * The element a step acts on: a match of `css` in the top screen (`top`), the side menu (`menu`)

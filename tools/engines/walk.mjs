@@ -1,8 +1,15 @@
-// The route through every screen, as named steps, for either driver (webdriver.mjs, firefox.mjs).
+// The walk through every screen, as named steps, for either driver (webdriver.mjs, firefox.mjs).
 // Every step acts by the driver (a click at an element, keys into a field, a tap at a point, a
 // reload), then waits in the page until the app is at rest in the state the step leads to, then
 // checks the page (see the probe). The first step that fails ends the walk.
 import { writeFileSync } from 'node:fs';
+import { importAppModule } from '../app-modules.mjs';
+
+// The route through every opening of the screen graph, as the end-to-end walk takes it.
+const { START, rootPath, walkRoute } = await importAppModule('src/app/screen-route.ts');
+const { stackTag } = await importAppModule('src/app/screen-table.ts');
+/** The screens whose first showing is photographed, by element. */
+const SHOTS = { 'page-home': 'home', 'page-filters': 'filters', 'page-courcedetails': 'details' };
 
 /** How long one step may take to reach its state and come to rest. */
 const STEP_MS = 20_000;
@@ -127,16 +134,17 @@ export class Walk {
     return text;
   }
 
-  // ---- the parts of the route that repeat ----
+  // ---- the parts of the walk that repeat ----
 
+  /** Types into the sign-in screen's fields, then takes the way to home. */
   async signIn(lang) {
     const fields = { within: 'top', css: 'app-account-field input' };
     const name = lang === 'en' ? 'sign in' : `sign in (${lang})`;
-    await this.step(name, { top: 'page-home', mainDepth: 1 }, async () => {
+    await this.step(`${name}: the fields`, { top: stackTag(START) }, async () => {
       await this.driver.type(await this.element({ ...fields, nth: 0 }), 'learner@example.com');
       await this.driver.type(await this.element({ ...fields, nth: 1 }), 'a password');
-      await this.tap({ within: 'top', css: 'ion-button.wide-button', nth: -1 });
     });
+    for (const edge of rootPath(START, 'home')) await this.open(edge, this.rootPlace(edge), lang);
   }
 
   async openMenu(lang) {
@@ -147,19 +155,11 @@ export class Walk {
     );
   }
 
-  /** Opens the menu and taps the entry labelled with the key's text. */
-  async menuEntry(key, top) {
-    await this.openMenu('en');
-    const text = this.word('en', key);
-    await this.step(`menu: ${text}`, { top, mainDepth: 1, menuOpen: false }, () =>
-      this.tap({ within: 'menu', css: '.menu-entry', text }),
-    );
-  }
-
   /** Taps every tab of the top screen, the first one last (it is the one shown on arrival). */
   async everyTab(screen) {
     const tab = { within: 'top', css: 'app-tab-bar [role=tab]' };
     const labels = await this.texts(tab);
+    if (labels.length === 0) return;
     if (labels.length < 2) throw new Failure(`the tabs of ${screen}`, `${labels.length} tabs`);
     for (const i of [...labels.keys()].slice(1).concat(0)) {
       await this.step(`${screen}: the ${labels[i]} tab`, { tab: labels[i] }, () =>
@@ -175,84 +175,81 @@ export class Walk {
     );
   }
 
-  // ---- the route ----
+  /** Where a new root leaves the app: that screen alone on the main stack. */
+  rootPlace(edge) {
+    return { top: stackTag(edge.to), mainDepth: 1, overlays: 0 };
+  }
+
+  /**
+   * Takes one opening of the screen graph by its controls (in the side menu, opened first, for the
+   * menu's), and waits for the place it leads to. The first time the menu opens, the browser's
+   * back closes it once, and it opens again.
+   */
+  async open(edge, place, lang = 'en', extra = {}) {
+    const expected = { top: place.top, mainDepth: place.mainDepth, overlays: place.overlays, ...extra };
+    const to = place.top.replace('page-', '');
+    if (edge.from === 'menu') {
+      await this.openMenu(lang);
+      if (!this.menuClosedByBack) {
+        this.menuClosedByBack = true;
+        await this.step("the browser's back closes the menu", { menuOpen: false }, () => this.driver.back());
+        await this.openMenu(lang);
+      }
+      const key = edge.label && (lang === 'ar' ? edge.label.right : edge.label.left);
+      const text = key && this.word(lang, key);
+      await this.step(`menu: ${text ?? edge.control[0]}`, { ...expected, menuOpen: false }, () =>
+        this.tap({ within: 'menu', css: edge.control[0], text }),
+      );
+      return;
+    }
+    await this.step(`${edge.from}: ${to} (${edge.by})`, expected, async () => {
+      for (const css of edge.control) await this.tap({ within: 'top', css });
+    });
+  }
+
+  // ---- the walk ----
 
   async run() {
     const top = (css) => () => this.tap({ within: 'top', css });
-    const menu = (css) => () => this.tap({ within: 'menu', css });
-    const start = { top: 'page-singin', mainDepth: 1, overlays: 0 };
+    const start = { top: stackTag(START), mainDepth: 1, overlays: 0 };
     // The kit's look is one mode on every phone, and the page is the phone's size.
     const page = { mode: 'md', width: 390, height: 844 };
     await this.step('start', { ...start, ...page, dir: 'ltr', lang: 'en', dark: false }, () =>
       this.driver.goto(`${this.origin}/`),
     );
-    await this.step('sign-up', { top: 'page-signup', mainDepth: 1 }, top('.switch-line'));
-    await this.step('back to sign-in by the switch line', start, top('.switch-line'));
-    await this.signIn('en');
-    await this.step('home', { top: 'page-home', pictures: true });
-    await this.shot('home');
 
-    // The search sheet has a stack of its own: subject, course list, and the filters panel over it.
-    const sheet = { overlay: 'ion-modal', overlays: 1, mainDepth: 1 };
-    await this.step('search sheet', { ...sheet, top: 'page-search' }, top('.search-entry'));
-    await this.step('search: a subject', { ...sheet, top: 'page-design' }, top('app-category-tile'));
-    await this.step('search: the course list', { ...sheet, top: 'page-category' }, top('.subcategory'));
-    const filters = { top: 'page-filters', overlays: 2, pictures: true };
-    await this.step('filters panel', filters, top('ion-buttons ion-button'));
-    await this.shot('filters');
-    const apply = this.word('en', 'apply_filters');
-    await this.step(`filters: ${apply}`, { ...sheet, top: 'page-category' }, top('.apply'));
-    await this.back('page-design', 0, ' in the sheet');
-    // The browser's back takes the step the phone's back button takes: here, one screen in the sheet.
-    await this.step("the browser's back to search, in the sheet", { ...sheet, top: 'page-search' }, () =>
-      this.driver.back(),
-    );
-    await this.step('close the search sheet', { top: 'page-home', overlays: 0 }, top('.close'));
-
-    // Home's course row leads to a course list, course details and its lecturer.
-    await this.step('course list', { top: 'page-category', mainDepth: 2 }, top('app-progress-row'));
-    const details = { top: 'page-courcedetails', mainDepth: 3, pictures: true };
-    await this.step('course details', details, top('app-course-row'));
-    await this.shot('details');
-    await this.everyTab('course details');
-    const lecturer = { top: 'page-lecturerprofile', mainDepth: 4 };
-    await this.step('lecturer', lecturer, top('app-lecturer-box .name-line'));
-    await this.everyTab('lecturer');
-    await this.back('page-courcedetails', 3);
-    await this.step("the browser's back to the course list", { top: 'page-category', mainDepth: 2 }, () =>
-      this.driver.back(),
-    );
-    await this.back('page-home', 1);
-
-    // The side menu: the browser's back closes it; the profile header, then every entry to its screen.
-    await this.openMenu('en');
-    await this.step("the browser's back closes the menu", { top: 'page-home', menuOpen: false }, () =>
-      this.driver.back(),
-    );
-    await this.openMenu('en');
-    const profile = { top: 'page-myprofile', mainDepth: 1, menuOpen: false };
-    await this.step('menu: my profile', profile, menu('.menu-header'));
-    await this.menuEntry('ongoing_courses', 'page-ongoingcourses');
-    await this.step('player', { top: 'page-course', mainDepth: 2 }, top('app-progress-row'));
-    await this.everyTab('player');
-    await this.back('page-ongoingcourses', 1);
-    await this.menuEntry('bookmarked', 'page-bookmarked');
-    await this.menuEntry('support', 'page-support');
-    await this.menuEntry('notifications', 'page-notification');
-    await this.menuEntry('settings', 'page-settings');
-
-    await this.openMenu('en');
-    const sales = { top: 'page-buyappalert', overlays: 1, menuOpen: false };
-    await this.step('buy-this-app sheet', sales, menu('.buy-pill'));
-    const closed = { top: 'page-settings', overlays: 0 };
-    await this.step('close the buy-this-app sheet', closed, top('.close'));
+    // Every opening of the screen graph; every other step back is the browser's, which takes the
+    // step the phone's back button takes (in a sheet, one screen in the sheet).
+    let backs = 0;
+    for (const step of walkRoute()) {
+      const where = step.expect.overlays ? ' in the sheet' : '';
+      if (step.do === 'open') {
+        await this.open(step.edge, step.expect, 'en', step.first ? { pictures: true } : {});
+        if (step.first && SHOTS[step.expect.top]) await this.shot(SHOTS[step.expect.top]);
+        if (step.first) await this.everyTab(step.expect.top.replace('page-', ''));
+      } else if (step.do === 'back' && backs++ % 2 === 1) {
+        const name = `the browser's back to ${step.expect.top.replace('page-', '')}${where}`;
+        await this.step(name, step.expect, () => this.driver.back());
+      } else if (step.do === 'back') {
+        await this.back(step.expect.top, step.expect.mainDepth, where);
+      } else {
+        await this.step(
+          `close the sheet to ${step.expect.top.replace('page-', '')}`,
+          step.expect,
+          top(step.control),
+        );
+      }
+    }
 
     // The theme changes at once; the language on Save, which starts again on sign-in, right to left.
+    const [save, ...more] = rootPath('settings', START);
+    if (more.length) throw new Failure('the screen table', 'settings makes no new root of the start screen');
+    for (const edge of rootPath(START, 'settings')) await this.open(edge, this.rootPlace(edge));
     await this.step('settings: dark theme', { top: 'page-settings', dark: true }, top('ion-toggle'));
     const marked = { top: 'page-settings', radio: 'ar' };
     await this.step('settings: Arabic', marked, top('label.language:has(input[value=ar])'));
     const arabic = { ...start, dir: 'rtl', lang: 'ar', dark: true };
-    await this.step(`settings: ${this.word('en', 'save')}`, arabic, top('app-footer-button ion-button'));
+    await this.open(save, start, 'en', arabic);
     await this.signIn('ar');
     await this.openMenu('ar');
     await this.step(
@@ -272,13 +269,15 @@ export class Walk {
 
     await this.step('reload', arabic, () => this.driver.reload());
     await this.signIn('ar');
+    // Log out: the menu's last entry.
+    const logOut = rootPath('home', START).at(-1);
+    const label = this.word('ar', logOut.label.right);
     await this.openMenu('ar');
-    const logOut = this.word('ar', 'log_out');
     await this.step('menu: the last entry (log out)', { ...arabic, menuOpen: false }, async () => {
       const entries = await this.texts({ within: 'menu', css: '.menu-entry' });
-      if (entries.at(-1) !== logOut)
-        throw new Failure('the menu', `its last entry is "${entries.at(-1)}", not "${logOut}"`);
-      await this.tap({ within: 'menu', css: '.menu-entry', text: logOut });
+      if (entries.at(-1) !== label)
+        throw new Failure('the menu', `its last entry is "${entries.at(-1)}", not "${label}"`);
+      await this.tap({ within: 'menu', css: '.menu-entry', text: label });
     });
   }
 }

@@ -1,9 +1,10 @@
-// What the walk runs inside the page. `installProbes` is serialised into an init script, so it may
-// use nothing from this module's scope: everything it needs is defined inside it. It stands in for
+// What the walk runs inside the page. `installProbes` is serialised into an init script, after the
+// at-rest checks (tools/walks/at-rest.js, which `inspect` runs), so it may use nothing from this
+// module's scope: everything it needs is defined inside it. It stands in for
 // `window.open` (nothing outside the app is ever opened), records content-policy violations,
 // marks the phone host when asked to, and gives the walk `window.__monkey` to read the screen with.
 
-/* global Element, Event, PerformanceObserver, ShadowRoot, performance -- this module runs in the page */
+/* global Event, PerformanceObserver, ShadowRoot, performance -- this module runs in the page */
 export function installProbes({ phoneHost }) {
   const opened = [];
   const violations = [];
@@ -54,23 +55,6 @@ export function installProbes({ phoneHost }) {
   ].join(', ');
   const FIELDS =
     'input:not([type=hidden]):not([type=checkbox]):not([type=radio]):not([type=range]), textarea';
-
-  /** The main stack's screens as they were when the first of the overlays now open came up. */
-  let stackUnderOverlay = null;
-  document.addEventListener(
-    'willPresent',
-    (event) => {
-      const overlay = event.target;
-      if (!(overlay instanceof Element) || overlay.tagName === 'ION-TOAST') return;
-      if (modalOverlays().some((el) => el !== overlay)) return;
-      stackUnderOverlay = mainPages();
-    },
-    true,
-  );
-  const mainPages = () => {
-    const nav = document.querySelector('ion-nav#main-content');
-    return nav ? pagesOf(nav) : [];
-  };
 
   const presentedOverlays = () =>
     Array.from(document.querySelectorAll(OVERLAYS)).filter((el) => !el.classList.contains('overlay-hidden'));
@@ -377,127 +361,15 @@ export function installProbes({ phoneHost }) {
     /** The element of the last survey with this index. */
     target: (index) => targets[index],
 
-    /** Everything that must hold whenever the app is at rest. */
+    /** The at-rest checks (tools/walks/at-rest.js), and what the walk logs of the page. */
     inspect() {
-      const problems = [];
-      const overlays = presentedOverlays();
-      const modals = modalOverlays();
-      const loadings = overlays.filter((el) => el.tagName === 'ION-LOADING');
-      if (loadings.length > 1) problems.push(`${loadings.length} loading overlays at once`);
-
       const all = deepElements();
-      const menu = document.querySelector('ion-menu');
-      const menuOpen = !!menu?.classList.contains('show-menu');
-      for (const backdrop of all.filter((el) => el.tagName === 'ION-BACKDROP')) {
-        if (!shown(backdrop)) continue;
-        const root = backdrop.getRootNode();
-        const owner = root instanceof ShadowRoot ? root.host : backdrop.parentElement;
-        const owned =
-          owner &&
-          ((owner.tagName === 'ION-MENU' && owner.classList.contains('show-menu')) ||
-            overlays.includes(owner));
-        if (!owned)
-          problems.push(`a backdrop shows without its overlay (in ${owner?.tagName.toLowerCase()})`);
-      }
-
-      // Overlays further down are out of reach on purpose; the top one must take taps.
-      const topOverlay = modals.reduce(
-        (top, el) => (!top || el.overlayIndex > top.overlayIndex ? el : top),
-        null,
-      );
-      if (topOverlay?.closest('[inert]'))
-        problems.push(`the open ${topOverlay.tagName.toLowerCase()} is inert`);
-      for (const overlay of modals) {
-        const wrapper = overlay.shadowRoot?.querySelector('.modal-wrapper, .loading-wrapper') ?? overlay;
-        const box = wrapper.getBoundingClientRect();
-        const onScreen =
-          box.right > 1 &&
-          box.bottom > 1 &&
-          box.left < window.innerWidth - 1 &&
-          box.top < window.innerHeight - 1;
-        if (!onScreen || !shown(wrapper))
-          problems.push(`the open ${overlay.tagName.toLowerCase()} is not on the screen`);
-      }
-
-      // The page under an overlay is out of reach: nothing may change the main stack meanwhile.
-      if (modals.length === 0) stackUnderOverlay = null;
-      else if (stackUnderOverlay) {
-        const now = mainPages();
-        if (now.length !== stackUnderOverlay.length || now.some((page, i) => page !== stackUnderOverlay[i])) {
-          const names = (pages) => pages.map((page) => page.tagName.toLowerCase()).join(' > ');
-          problems.push(
-            `the main stack changed under an open overlay: ${names(stackUnderOverlay)} became ${names(now)}`,
-          );
-          stackUnderOverlay = now;
-        }
-      }
-
-      const mainNav = document.querySelector('ion-nav#main-content');
-      if (!mainNav) problems.push('the main stack is gone');
-      if (modals.length === 0) {
-        for (const layer of [mainNav, menu]) {
-          if (layer?.closest('[inert]'))
-            problems.push(`${layer.tagName.toLowerCase()} is inert with no overlay open`);
-        }
-      }
-      if (menuOpen) {
-        const panel = menu.shadowRoot?.querySelector('.menu-inner')?.getBoundingClientRect();
-        const atEdge =
-          panel &&
-          (Math.round(panel.left) === 0 || Math.round(panel.right) === Math.round(window.innerWidth));
-        if (!atEdge) {
-          const running = menu.shadowRoot
-            .getAnimations()
-            .map((a) => `${a.playState} at ${Math.round(a.currentTime ?? -1)} ms`);
-          problems.push(
-            `the side menu is open but not at the edge of the screen (its panel at ${panel ? Math.round(panel.left) : '?'} px; ` +
-              `animations: ${running.join(', ') || 'none'}; last transitions: ${lastTransitions()}; ` +
-              `now ${Math.round(performance.now())})`,
-          );
-        }
-      } else if (mainNav?.classList.contains('menu-content-open')) {
-        problems.push('the main stack is still marked as under an open menu');
-      }
-
-      for (const nav of document.querySelectorAll('ion-nav')) {
-        const pages = pagesOf(nav);
-        if (pages.length === 0) {
-          problems.push(`an empty stack (${nav.id || 'nav'})`);
-          continue;
-        }
-        const top = pages.at(-1);
-        const hiddenBelow = pages.slice(0, -1).filter((page) => !page.classList.contains('ion-page-hidden'));
-        if (hiddenBelow.length)
-          problems.push(
-            `screens under the top one still show: ${hiddenBelow.map((p) => p.tagName).join(', ')}`,
-          );
-        if (top.classList.contains('ion-page-hidden') || top.classList.contains('ion-page-invisible'))
-          problems.push(`the top screen ${top.tagName.toLowerCase()} is hidden`);
-        if (!nav.closest('[inert]') && shown(nav)) {
-          const navBox = nav.getBoundingClientRect();
-          const box = top.getBoundingClientRect();
-          if (Math.abs(box.left - navBox.left) > 1 || Math.abs(box.width - navBox.width) > 1)
-            problems.push(
-              `the top screen ${top.tagName.toLowerCase()} is not in place (x ${Math.round(box.left)})`,
-            );
-        }
-      }
-
-      // The app answers: whatever is on top shows its title.
-      if (modals.length === 0) {
-        const top = topMainScreen();
-        const heading = top?.querySelector('h1');
-        if (!top || !shown(top)) problems.push('no screen shows');
-        else if (!heading || !heading.isConnected || heading.getBoundingClientRect().height === 0)
-          problems.push(`${top.tagName.toLowerCase()} shows no title`);
-      }
-
       return {
-        problems,
+        problems: window.__atRest.inspect(all).faults,
         nodes: all.length,
         stacks: navStacks(),
-        overlays: overlays.map(overlayName),
-        menuOpen,
+        overlays: presentedOverlays().map(overlayName),
+        menuOpen: !!document.querySelector('ion-menu')?.classList.contains('show-menu'),
         dir: document.documentElement.dir,
         lang: document.documentElement.lang,
         theme: document.body.classList.contains('dark-theme') ? 'dark' : 'light',

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { ScreenName, screenTable } from '../screen-table';
+import { type Edge, ScreenName, type ScreenRow, screenGraph, screenTable, stackTag } from '../screen-table';
 import { idleMoment, nextPaint } from './next-paint';
 
 /**
@@ -16,25 +16,35 @@ export type { ScreenName };
 export const modalPresenter = once(() => import('./modal-presenter'));
 
 /**
- * The screens most likely to be pushed next over each screen, by its element's name: they are
- * built ahead while it is on top and the app is idle (see `ScreenDelegate`), once their code is at
- * hand: building ahead fetches nothing, and leaves the order of `prefetchScreens` as it is.
+ * The screens most likely to be pushed next over each screen, by its element's name: the pushed
+ * screens it pushes (see `opens` in `screenTable`). They are built ahead while it is on top and the
+ * app is idle (see `ScreenDelegate`), once their code is at hand: building ahead fetches nothing,
+ * and leaves the order of `prefetchScreens` as it is.
  */
-export const likelyNext: Partial<Record<string, readonly ScreenName[]>> = {
-  'page-home': ['design', 'category'],
-  'page-design': ['category'],
-  'page-category': ['courcedetails'],
-  'page-bookmarked': ['courcedetails'],
-  'page-courcedetails': ['lecturerprofile'],
-  'page-lecturerprofile': ['courcedetails'],
-  'page-ongoingcourses': ['course'],
-  'page-search': ['design'],
-};
+export const likelyNext = nextOver((edge) => edge.by === 'push' && rowOf(edge.to).kind === 'pushed');
 
-/** The screens most likely to be presented next over each screen: their modals are made ready ahead. */
-export const likelyPresented: Partial<Record<string, readonly ScreenName[]>> = {
-  'page-home': ['search'],
-};
+/**
+ * The screens most likely to be presented next over each screen: the sheets with a stack of their
+ * own that it presents, the costliest to build at the tap. Their modals are made ready ahead.
+ */
+export const likelyPresented = nextOver(
+  (edge) => edge.by === 'present' && rowOf(edge.to).firstScreen !== undefined,
+);
+
+function rowOf(name: ScreenName): ScreenRow {
+  return screenTable[name];
+}
+
+/** The graph's edges that `wanted` keeps, as the screens each screen leads to, by its element. */
+function nextOver(wanted: (edge: Edge) => boolean): Partial<Record<string, readonly ScreenName[]>> {
+  const next: Record<string, ScreenName[]> = {};
+  for (const edge of screenGraph()) {
+    if (edge.from === 'menu' || edge.from === 'app' || !wanted(edge)) continue;
+    const list = (next[stackTag(edge.from)] ??= []);
+    if (!list.includes(edge.to)) list.push(edge.to);
+  }
+  return next;
+}
 
 /** A screen's loader, which also tells when the screen is at hand without fetching it. */
 export interface ScreenLoader<T> {

@@ -1,6 +1,7 @@
 import { Injector, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
 import { IonNav } from '@ionic/angular/ion-nav';
+import type { ScreenParams } from '../screen-table';
 import { ScreenName, modalPresenter, screens } from './screens';
 import { TapShield } from './tap-shield';
 
@@ -10,6 +11,10 @@ import { TapShield } from './tap-shield';
  * under the app's tap shield, so the rest of a burst of taps never reaches the next screen; and
  * while one navigation of the screen is under way, further calls are ignored, so a double tap
  * pushes or presents once. Call in a field initializer of the screen.
+ *
+ * A push may carry parameters: the pushed screen's signal inputs, typed by the screen table
+ * (`ScreenParams`), e.g. `push('glossary', { term: 'UX' })` for a screen with
+ * `readonly term = input('')`.
  */
 export function injectStackNav() {
   const nav = inject(IonNav);
@@ -28,7 +33,8 @@ export function injectStackNav() {
   };
 
   return {
-    push: (screen: ScreenName) => exclusive(async () => nav.push(await screens[screen]())),
+    push: <N extends ScreenName>(screen: N, params?: ScreenParams<N>) =>
+      exclusive(async () => nav.push(await screens[screen](), params)),
     present: (screen: ScreenName, options: Omit<ModalOptions, 'component'> = {}) =>
       exclusive(async () => {
         const [component, { presentScreen }] = await Promise.all([screens[screen](), modalPresenter()]);
