@@ -56,7 +56,7 @@ async function openDetails(page: Page, storage: Record<string, string> = {}, row
   return details;
 }
 
-/** The tab labelled `label` (the kit draws the tab itself inside it). */
+/** The tab labelled `label` (Ionic draws the tab itself inside it). */
 const tabButton = (details: Locator, label: string) =>
   details.locator('app-tab-bar [role=tab]').filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) });
 
@@ -327,7 +327,7 @@ test.describe('course details', () => {
       await settled(page);
       // How far taps still reach the control, through its centre, across and down.
       const reach = await control.evaluate((inner) => {
-        // A kit button is named on the button inside it; hit tests find the kit element.
+        // An Ionic button is named on the button inside it; hit tests find the Ionic element.
         const root = inner.getRootNode();
         const el = root instanceof ShadowRoot ? root.host : inner;
         const r = el.getBoundingClientRect();

@@ -3,8 +3,8 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, settled, signIn, stack, startApp, test, topScreen } from './fixtures';
 
 /**
- * Where the test serves the kit's own custom-element build from. The app's bundle defines only the
- * kit's elements it uses; a buyer's screen that adds an inline popover imports it as the kit's docs
+ * Where the test serves Ionic's own custom-element build from. The app's bundle defines only the
+ * Ionic elements it uses; a buyer's screen that adds an inline popover imports it as Ionic's docs
  * say for standalone use (`@ionic/core/components/ion-popover.js`), and the test does the same.
  */
 const KIT = '/kit-components/';
@@ -12,17 +12,17 @@ const KIT_DIR = resolve(__dirname, '../node_modules/@ionic/core/components');
 
 /**
  * Puts on home, as a screen's template would, an inline modal and an inline popover, each opened by
- * its trigger (the kit's `trigger` property), each with a button that dismisses it.
+ * its trigger (Ionic's `trigger` property), each with a button that dismisses it.
  */
 async function addInlineOverlays(page: Page): Promise<void> {
   await page.route(`**${KIT}*.js`, (route) =>
     route.fulfill({ path: resolve(KIT_DIR, new URL(route.request().url()).pathname.slice(KIT.length)) }),
   );
   await page.evaluate(async (kit) => {
-    // The app defines the kit's modal as it makes its first one ahead (the search sheet's).
+    // The app defines Ionic's modal as it makes its first one ahead (the search sheet's).
     await customElements.whenDefined('ion-modal');
     if (!customElements.get('ion-popover')) {
-      // The kit's build, loaded apart from the app's copy, is set up as the app sets up its own.
+      // Ionic's build, loaded apart from the app's copy, is set up as the app sets up its own.
       const core = (await import(`${kit}index.js`)) as { initialize(config: object): void };
       core.initialize({ mode: 'md', hardwareBackButton: false });
       const popover = (await import(`${kit}ion-popover.js`)) as { defineCustomElement(): void };
@@ -133,7 +133,7 @@ const CASES: Case[] = [
   },
 ];
 
-test.describe('inline overlays in a screen, as the kit documents them', () => {
+test.describe('inline overlays in a screen, as Ionic documents them', () => {
   test.beforeEach(async ({ page }) => {
     await startApp(page);
     await signIn(page);
@@ -147,7 +147,7 @@ test.describe('inline overlays in a screen, as the kit documents them', () => {
     await pushAndPop(page);
   });
 
-  test('a popover that its backdrop does not dismiss stays on Escape, as in the kit', async ({ page }) => {
+  test('a popover that its backdrop does not dismiss stays on Escape, as in Ionic', async ({ page }) => {
     const popover = page.locator('ion-popover');
     await popover.evaluate((el: HTMLIonPopoverElement) => (el.backdropDismiss = false));
     const opener = page.locator('#inline-popover-trigger');

@@ -14,8 +14,8 @@ import {
 } from './fixtures';
 
 /**
- * The element with focus, looking into shadow roots: its name (its label, or its host's for the
- * kit's buttons) and whether it sits inside `layer` (`ion-modal` is the one on top).
+ * The element with focus, looking into shadow roots: its name (its label, or its host's for
+ * Ionic's buttons) and whether it sits inside `layer` (`ion-modal` is the one on top).
  */
 function focusedIn(page: Page, layer: string) {
   return page.evaluate((layer) => {
@@ -35,7 +35,7 @@ function focusedIn(page: Page, layer: string) {
   }, layer);
 }
 
-/** Whether focus is on the element or inside it (in the kit's shadow tree), on a screen in reach. */
+/** Whether focus is on the element or inside it (in Ionic's shadow tree), on a screen in reach. */
 function holdsFocus(element: Locator) {
   return element.evaluate((el) => {
     let active = document.activeElement;
@@ -268,14 +268,14 @@ test.describe('Escape takes one step back', () => {
 
 interface Control {
   name: string;
-  /** Goes to the control's screen and returns the control (the kit's host for its buttons). */
+  /** Goes to the control's screen and returns the control (Ionic's host for its buttons). */
   reach(page: Page): Promise<Locator>;
 }
 
 const CONTROLS: Control[] = [
   { name: 'a native button ("Forgot ?")', reach: async (page) => topScreen(page).locator('.forgot') },
   {
-    name: 'the kit\'s button "Sign in"',
+    name: 'Ionic\'s button "Sign in"',
     reach: async (page) => topScreen(page).locator('ion-button.wide-button').last(),
   },
   {
@@ -313,7 +313,7 @@ const CONTROLS: Control[] = [
 ];
 
 /**
- * The control's own focusable element (inside the kit's shadow tree for its buttons), its outline,
+ * The control's own focusable element (inside Ionic's shadow tree for its buttons), its outline,
  * the accent colour as the page resolves it, and whether the outline fits inside every box that
  * clips it on its way up.
  */

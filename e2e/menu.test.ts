@@ -104,7 +104,7 @@ test.describe('side menu', () => {
   }) => {
     const menu = await openMenu(page);
     await settled(page);
-    // The kit starts closing the menu a frame after the tap: the pill's tap comes before that.
+    // Ionic starts closing the menu a frame after the tap: the pill's tap comes before that.
     await menu.evaluate((m) => {
       const buttons = [...m.querySelectorAll<HTMLElement>('button')];
       for (const label of ['Follow us', 'Buy this App'])

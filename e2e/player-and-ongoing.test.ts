@@ -104,11 +104,11 @@ const leftOf = async (a: Locator, b: Locator) => {
   return x.x + x.width / 2 < y.x + y.width / 2;
 };
 
-/** Waits for transitions, fades and the kit's tap ripples to finish, then asks axe. */
+/** Waits for transitions, fades and Ionic's tap ripples to finish, then asks axe. */
 async function axeClean(page: Page, where: string) {
   await settled(page);
   await page.waitForFunction(() => {
-    // Ripples live in the kit's shadow trees, out of reach of document.getAnimations().
+    // Ripples live in Ionic's shadow trees, out of reach of document.getAnimations().
     const rippling = (root: Document | ShadowRoot): boolean =>
       !!root.querySelector('.ripple-effect') ||
       [...root.querySelectorAll('*')].some((el) => !!el.shadowRoot && rippling(el.shadowRoot));

@@ -142,7 +142,7 @@ test.describe('on a notched phone, nothing hides under the status bar or the hom
     test(c.screen, async ({ page }) => {
       await page.addInitScript(
         ({ top, bottom }) => {
-          // The kit reads a device's insets through these, on the page's own element.
+          // Ionic reads a device's insets through these, on the page's own element.
           const give = () => {
             document.documentElement.style.setProperty('--safe-area-inset-top', `${top}px`);
             document.documentElement.style.setProperty('--safe-area-inset-bottom', `${bottom}px`);

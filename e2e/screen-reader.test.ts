@@ -335,7 +335,7 @@ test.describe('names and states in the current language', () => {
   });
 
   for (const lang of ['de', 'ar']) {
-    test(`the kit's menu and back buttons are marked as English in ${lang}`, async ({ page }) => {
+    test(`Ionic's menu and back buttons are marked as English in ${lang}`, async ({ page }) => {
       await startApp(page, { storage: { [KEYS.lang]: lang } });
       await signInInAnyLanguage(page);
       await expect(topScreen(page).locator('ion-menu-button')).toHaveAttribute('lang', 'en');

@@ -63,7 +63,7 @@ test.describe('settings', () => {
     await expect(topScreen(page)).toHaveAttribute('data-first', '');
     await expect(sideMenu(page)).toHaveAttribute('data-first', '');
     expect(await storedValue(page, KEYS.theme)).toBe('theme_dark');
-    // The kit's item fades its background over 15 ms: the colours are read once it has.
+    // Ionic's item fades its background over 15 ms: the colours are read once it has.
     const colours = () =>
       topScreen(page).evaluate((el) => {
         const css = (sel: string, prop: string) =>

@@ -21,7 +21,7 @@ const modal = (page: Page) => page.locator('ion-modal').last();
 
 async function giveInsets(page: Page, insets: Record<string, number>): Promise<void> {
   await page.addInitScript((insets) => {
-    // The kit reads a device's insets through these, on the page's own element.
+    // Ionic reads a device's insets through these, on the page's own element.
     const give = () => {
       for (const [side, px] of Object.entries(insets)) {
         document.documentElement.style.setProperty(`--safe-area-inset-${side}`, `${px}px`);

@@ -122,7 +122,7 @@ test.describe('the search for cut texts', () => {
 
   test('names each text a box cuts, and how; passes what wraps, scrolls or is meant', async ({ page }) => {
     await page.setContent(fixture);
-    // A text in a slot of a shadow root, cut by a box inside it, as the kit's titles and labels are.
+    // A text in a slot of a shadow root, cut by a box inside it, as Ionic's titles and labels are.
     await page.locator('#host').evaluate((host) => {
       host.attachShadow({ mode: 'open' }).innerHTML =
         '<div style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis"><slot></slot></div>';

@@ -50,7 +50,7 @@ const variants = [
   })),
 ];
 // A notched phone: the insets a phone reports for its status bar and its home indicator, given to
-// the kit the way it reads a device's own, in each theme on a phone in light and in dark appearance
+// Ionic the way it reads a device's own, in each theme on a phone in light and in dark appearance
 // (which sets the colour of the status bar's clock and icons, whatever the app's theme).
 const notchShots = [
   'signin',

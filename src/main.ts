@@ -22,14 +22,14 @@ function start(): Promise<unknown> {
     providers: [
       provideZonelessChangeDetection(),
       provideIonic({
-        // One look on every phone: the kit would pick its iOS look from an iPhone's user agent.
+        // One look on every phone: Ionic would pick its iOS look from an iPhone's user agent.
         mode: 'md',
-        // The screens' push and pop, at hand: the kit would otherwise fetch it as a chunk of its own,
+        // The screens' push and pop, at hand: Ionic would otherwise fetch it as a chunk of its own,
         // a task or more into every transition.
         navAnimation: mdTransitionAnimation,
         // The back button has one handler, the app's own (`HardwareBack`, through the App plugin). On
         // Android, a press with a plugin listener also fires a `backbutton` event on the document, which
-        // the kit would turn into its own steps (dismiss the top overlay, close the menu) on top of
+        // Ionic would turn into its own steps (dismiss the top overlay, close the menu) on top of
         // ours, blind to the tap shield and to the loading rule: its handling stays off.
         hardwareBackButton: false,
         ...(reduceMotion ? { animated: false } : {}),
@@ -41,7 +41,7 @@ function start(): Promise<unknown> {
         loader: provideTranslateLoader(DictionaryLoader),
       }),
       { provide: APP_CONFIG, useValue: appConfig },
-      // The kit's set-up (the initializer above), the texts (English is built in and compiled now)
+      // Ionic's set-up (the initializer above), the texts (English is built in and compiled now)
       // and the app's shell each in a task of its own.
       provideAppInitializer(async () => {
         const injector = inject(Injector);

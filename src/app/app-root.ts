@@ -22,7 +22,7 @@ import { AppLanguage } from './app-language';
 import { AppStart, SUBSCRIBE_OFFER_MS } from './app-start';
 import { AppTheme } from './app-theme';
 import { DemoExtras } from './demo-extras';
-import { ScreenName } from './navigation/screens';
+import { ScreenName } from './navigation/screen-loaders';
 import { startNavigation } from './navigation/start';
 import { RootNav } from './navigation/root-nav';
 import { TapShield } from './navigation/tap-shield';
@@ -126,7 +126,7 @@ export class AppRoot implements AfterViewInit {
    * sets it as the root (see `screenTable`); the sales extras are the root's own.
    */
   protected onMenu(action: MenuAction): void {
-    // The kit starts closing a frame after the tap: the rest of the tap's burst is kept out from now.
+    // Ionic starts closing a frame after the tap: the rest of the tap's burst is kept out from now.
     void this.shield.during(() => this.menu.close());
     if (action === 'buyThisApp') void this.buyThisApp();
     else if (action === 'developed_by') void this.developed_by();

@@ -3,7 +3,7 @@ import { SigninPage } from '../pages/singin/singin';
 import { APP_CONFIG } from './app-config';
 import { AppConstants } from './app-constants';
 import { nextTask } from './navigation/next-paint';
-import { ScreenName, screens } from './navigation/screens';
+import { ScreenName, screens } from './navigation/screen-loaders';
 import { AppHost } from './platform/host';
 import { AppSplash } from './platform/splash';
 import { AppStatusBar } from './platform/status-bar';

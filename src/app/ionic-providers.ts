@@ -7,7 +7,7 @@ import { ScreenDelegate } from './navigation/screen-delegate';
  * Ionic's start-up wiring, as `provideIonicAngular` does it, without the two parts this app has
  * no use for at start: the modal and popover controllers (which would bring both overlays'
  * elements into the start-up bundle; the modal controller is provided on first use, see
- * navigation/modal-presenter.ts) and the router's input binding (there is no router).
+ * navigation/screen-modals.ts) and the router's input binding (there is no router).
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([

@@ -12,7 +12,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import english from '../assets/i18n/en.json';
-import { likelyNext, likelyPresented } from './navigation/screens';
+import { likelyNext, likelyPresented } from './navigation/screen-loaders';
 import { START, reachedScreens, walkRoute } from './screen-route';
 import {
   type Edge,

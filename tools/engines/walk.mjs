@@ -212,7 +212,7 @@ export class Walk {
   async run() {
     const top = (css) => () => this.tap({ within: 'top', css });
     const start = { top: stackTag(START), mainDepth: 1, overlays: 0 };
-    // The kit's look is one mode on every phone, and the page is the phone's size.
+    // Ionic's look is one mode on every phone, and the page is the phone's size.
     const page = { mode: 'md', width: 390, height: 844 };
     await this.step('start', { ...start, ...page, dir: 'ltr', lang: 'en', dark: false }, () =>
       this.driver.goto(`${this.origin}/`),

@@ -283,7 +283,7 @@ export function installProbes({ phoneHost }) {
         document.documentElement.dir,
         document.body.className,
       ].join('|');
-      // Transitions are Web Animations, many of them in the kit's shadow roots (which the document's
+      // Transitions are Web Animations, many of them in Ionic's shadow roots (which the document's
       // own list leaves out); endless ones (a spinner) are no transition.
       const roots = [document, ...deepElements().flatMap((el) => (el.shadowRoot ? [el.shadowRoot] : []))];
       const animations = roots

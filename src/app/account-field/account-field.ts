@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
  * key, in the current language, and follow a language switch. What is typed stays in the field and
  * is never read. The placeholder is drawn over the input rather than by it, so that one too long
  * for the box (a half-width field in French) takes a second line instead of losing its end. A tap
- * anywhere on the box, outside the projected content, puts the caret in the input. (A native input, not the kit's: the sign-in screen is the first one shown, and the kit's
+ * anywhere on the box, outside the projected content, puts the caret in the input. (A native input, not Ionic's: the sign-in screen is the first one shown, and Ionic's
  * input with its label and notch machinery was a quarter of its start-up script.)
  */
 @Component({

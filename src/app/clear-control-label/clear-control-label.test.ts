@@ -39,7 +39,7 @@ describe('clear control label', () => {
     await flush();
     expect(button.getAttribute('aria-label')).toBe('Zurücksetzen');
 
-    // The kit writing its own label again (a re-render) does not stick.
+    // Ionic writing its own label again (a re-render) does not stick.
     button.setAttribute('aria-label', 'reset');
     await flush();
     expect(button.getAttribute('aria-label')).toBe('Zurücksetzen');

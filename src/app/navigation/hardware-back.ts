@@ -5,7 +5,7 @@ import { RootNav } from './root-nav';
 import { SCREEN_MODAL } from './screen-delegate';
 import { TapShield } from './tap-shield';
 
-/** Overlays a back press can close, as the kit tags them. A toast only tells, so it is passed over. */
+/** Overlays a back press can close, as Ionic tags them. A toast only tells, so it is passed over. */
 const STEPPED_OVERLAYS = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover'];
 const shown = (tags: string[]) => tags.map((tag) => `${tag}:not(.overlay-hidden)`).join(', ');
 /** Every overlay on show that takes the page from the user while it is up (a toast only tells). */
@@ -16,7 +16,7 @@ type Overlay = HTMLElement & {
   backdropDismiss?: boolean;
 };
 
-/** The overlay on top: the last one presented (the kit appends each to the app), hidden ones aside. */
+/** The overlay on top: the last one presented (Ionic appends each to the app), hidden ones aside. */
 function topOverlay(): Overlay | undefined {
   const shown = document.querySelectorAll<Overlay>(CLOSABLE_OVERLAYS);
   return shown[shown.length - 1];
@@ -29,7 +29,7 @@ function topOverlay(): Overlay | undefined {
  *    its reply or its timeout, and nothing may be closed or popped under it meanwhile.
  * 2. The overlay on top goes back in its own stack when it has pushed a screen (the search sheet),
  *    else it is dismissed. One that a screen wrote in its template (an inline modal or popover, not
- *    made by modal-presenter.ts) is dismissed as the kit's own back handling does it: with the role
+ *    made by screen-modals.ts) is dismissed as Ionic's own back handling does it: with the role
  *    "backdrop", and only when its backdrop dismisses it (`backdropDismiss`).
  * 3. An open side menu closes. Overlays come first because they are presented over everything, the
  *    menu included (the subscribe pop-up can appear over an open menu): back closes what is seen.
@@ -42,7 +42,7 @@ function topOverlay(): Overlay | undefined {
  * once. The step a press starts raises the tap shield at once, so a second press cannot take a
  * second step while the first is under way.
  *
- * This is the only handler: the kit's own back-button handling is turned off at bootstrap.
+ * This is the only handler: Ionic's own back-button handling is turned off at bootstrap.
  */
 @Injectable({ providedIn: 'root' })
 export class HardwareBack {

@@ -2,14 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { CLOSABLE_OVERLAYS, HardwareBack } from './hardware-back';
 import { focusedElement } from './screen-focus';
 
-/** The kit's mark of an overlay that leaves focus free to go out of it (`focusTrap` false). */
+/** Ionic's mark of an overlay that leaves focus free to go out of it (`focusTrap` false). */
 const UNTRAPPED = 'ion-disable-focus-trap';
 
 /**
- * What holds the keyboard now: the overlay on top (the kit appends each one it presents to the app,
+ * What holds the keyboard now: the overlay on top (Ionic appends each one it presents to the app,
  * so the last shown is on top), else the open side menu. One under another overlay is inert
  * (overlay-layers.ts) and holds nothing; one that does not trap focus holds nothing either, as in
- * the kit.
+ * Ionic.
  */
 function keyboardLayer(): HTMLElement | null {
   const overlays = Array.from(document.querySelectorAll<HTMLElement>(CLOSABLE_OVERLAYS));
@@ -21,7 +21,7 @@ function keyboardLayer(): HTMLElement | null {
 
 /**
  * An element's children as they are rendered: a shadow host's shadow tree, a slot's slotted elements.
- * Read with a tree walker: the kit's scoped controls (ion-input) answer `children` with the content
+ * Read with a tree walker: Ionic's scoped controls (ion-input) answer `children` with the content
  * given to them alone, leaving out their own native input.
  */
 function renderedChildren(element: Element): Element[] {
@@ -48,7 +48,7 @@ function tabbable(element: Element): element is HTMLElement {
 }
 
 /**
- * The controls Tab stops on in the layer, in the order they are rendered (through the kit's shadow
+ * The controls Tab stops on in the layer, in the order they are rendered (through Ionic's shadow
  * trees and slots), and how many of them come before the focused element (-1: it is not in the layer).
  */
 function tabOrder(layer: Element, focused: Element | null): { controls: HTMLElement[]; at: number } {
@@ -68,13 +68,13 @@ function tabOrder(layer: Element, focused: Element | null): { controls: HTMLElem
  * The keyboard inside whatever is open over the screens: the overlay on top (a sheet, a panel, a
  * pop-up, a screen pushed in the search sheet) or the open side menu.
  *
- * - Tab and Shift+Tab go round its controls, the kit's included (their focusable parts sit in
- *   shadow trees), and never leave it. The kit's own traps wait for focus to land outside and pull
+ * - Tab and Shift+Tab go round its controls, Ionic's included (their focusable parts sit in
+ *   shadow trees), and never leave it. Ionic's own traps wait for focus to land outside and pull
  *   it back, but with everything beside an overlay inert there is nothing outside to land on: focus
  *   went to the page body and stayed there. So this moves focus itself, on every Tab.
  * - Escape takes one step back, as the phone's back button does and through the same path
  *   (hardware-back.ts): a screen pushed in the overlay goes, else the overlay, else the menu; under
- *   the same one-burst-one-step rule, and nothing while a loading overlay is up. The kit's own
+ *   the same one-burst-one-step rule, and nothing while a loading overlay is up. Ionic's own
  *   Escape handling (which would close the overlay directly) does not see the key.
  */
 @Injectable({ providedIn: 'root' })
@@ -83,8 +83,8 @@ export class KeyboardLayers {
 
   constructor() {
     if (typeof document === 'undefined') return;
-    // Escape before the kit's listeners (on the document and on the menu); Tab after them, so that
-    // the kit has noted keyboard use (its `ion-focused`) when focus moves.
+    // Escape before Ionic's listeners (on the document and on the menu); Tab after them, so that
+    // Ionic has noted keyboard use (its `ion-focused`) when focus moves.
     document.addEventListener('keydown', (event) => this.escape(event), { capture: true });
     window.addEventListener('keydown', (event) => this.tab(event));
   }

@@ -1,6 +1,6 @@
 import { OverlayLayers } from './overlay-layers';
 
-/** The kit's overlay events are composed and bubble. */
+/** Ionic's overlay events are composed and bubble. */
 function fire(type: string, target: Element): void {
   target.dispatchEvent(new CustomEvent(type, { bubbles: true, composed: true }));
 }
@@ -35,13 +35,13 @@ describe('OverlayLayers', () => {
     expect(inert()).toEqual([false, false, false]);
   });
 
-  it('keeps an inline modal’s screen in reach until the kit has moved the modal beside it', () => {
+  it('keeps an inline modal’s screen in reach until Ionic has moved the modal beside it', () => {
     const trigger = nav.appendChild(document.createElement('ion-button'));
     const inline = nav.appendChild(document.createElement('ion-modal'));
     const state = () => [menu, nav, trigger, inline].map((layer) => layer.closest('[inert]') !== null);
     fire('ionMount', inline);
     expect(state()).toEqual([true, false, false, false]);
-    app.append(inline); // the kit's own delegate moves an inline overlay into the app to present it
+    app.append(inline); // Ionic's own delegate moves an inline overlay into the app to present it
     fire('willPresent', inline);
     expect(state()).toEqual([true, true, true, false]);
     fire('willDismiss', inline);
@@ -58,7 +58,7 @@ describe('OverlayLayers', () => {
       'a sheet whose backdrop comes above a breakpoint',
       () => Object.assign(modal, { backdropBreakpoint: 0.5 }),
     ],
-  ])('leaves the page usable beside %s, as the kit does', (_name, make) => {
+  ])('leaves the page usable beside %s, as Ionic does', (_name, make) => {
     const overlay = make();
     app.append(overlay);
     fire('ionMount', overlay);

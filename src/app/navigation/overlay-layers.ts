@@ -3,11 +3,11 @@ import { Injectable } from '@angular/core';
 /** Overlays that leave the page under them usable: a toast only tells. */
 const NON_MODAL = new Set(['ION-TOAST']);
 
-/** The settings by which one of the kit's overlays lets the page under it be used. */
+/** The settings by which one of Ionic's overlays lets the page under it be used. */
 type KitOverlay = Element & { focusTrap?: boolean; showBackdrop?: boolean; backdropBreakpoint?: number };
 
 /**
- * Whether the element leaves the page beside it usable, as the kit decides for its own overlays: a
+ * Whether the element leaves the page beside it usable, as Ionic decides for its own overlays: a
  * toast, an overlay that does not trap focus, one without a backdrop, a sheet whose backdrop only
  * comes above a breakpoint. Elements that are not overlays have none of these settings.
  */
@@ -28,10 +28,10 @@ function leavesPage(element: Element): boolean {
  * The page comes back as soon as the overlay starts to leave, so that Ionic can return focus to the
  * control that opened it.
  *
- * The layers are the children of the element the kit presents overlays in (`ion-app`). The app's own
+ * The layers are the children of the element Ionic presents overlays in (`ion-app`). The app's own
  * modals are there from their mount on. An overlay written in a screen's template (an inline modal or
- * popover) mounts in its screen, and the kit moves it there before its entrance: until then the layer
- * that holds it stays in reach, so its trigger is not made inert under the focus the kit gives back.
+ * popover) mounts in its screen, and Ionic moves it there before its entrance: until then the layer
+ * that holds it stays in reach, so its trigger is not made inert under the focus Ionic gives back.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayLayers {

@@ -2,12 +2,12 @@ import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { IonNav } from '@ionic/angular/ion-nav';
 import { RootNav } from './root-nav';
-import { screens } from './screens';
+import { screens } from './screen-loaders';
 
 @Component({ selector: 'app-probe-root', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
 class ProbeRoot {}
 
-/** A main stack holding one screen on show, with the kit's calls recorded. */
+/** A main stack holding one screen on show, with Ionic's calls recorded. */
 function setUp() {
   const page = document.body.appendChild(document.createElement('div'));
   page.className = 'ion-page';
@@ -55,7 +55,7 @@ describe('RootNav', () => {
     expect(page.style.getPropertyValue('content-visibility')).toBe('hidden');
   });
 
-  it('without one: the screen stays as it is until the kit replaces it, with its own transition', async () => {
+  it('without one: the screen stays as it is until Ionic replaces it, with its own transition', async () => {
     const { rootNav, page, roots } = setUp();
     await rootNav.setRoot(ProbeRoot);
     expect(page.style.getPropertyValue('content-visibility')).toBe('');

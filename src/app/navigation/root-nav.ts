@@ -3,7 +3,7 @@ import type { Animation, AnimationBuilder } from '@ionic/angular';
 import { Config } from '@ionic/angular/common';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { createAnimation } from '@ionic/core/components';
-import { ScreenName, screens } from './screens';
+import { ScreenName, screens } from './screen-loaders';
 import { TapShield } from './tap-shield';
 
 /**
@@ -15,7 +15,7 @@ export class RootNav {
   private readonly shield = inject(TapShield);
   private readonly config = inject(Config);
   private nav?: IonNav;
-  /** The stack's element: the kit's Angular wrapper leaves some of its methods out. */
+  /** The stack's element: Ionic's Angular wrapper leaves some of its methods out. */
   private element?: HTMLIonNavElement;
   private latest = 0;
 
@@ -93,7 +93,7 @@ export class RootNav {
     void this.fade(page, 'in').play();
   }
 
-  /** An opacity fade of a whole screen; instant where the kit's transitions are off. */
+  /** An opacity fade of a whole screen; instant where Ionic's transitions are off. */
   private fade(page: HTMLElement, way: keyof typeof FADES): Animation {
     const { ms, easing, from, to } = FADES[way];
     return createAnimation()

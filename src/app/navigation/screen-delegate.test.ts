@@ -75,7 +75,7 @@ function setUp(tag = 'ion-nav', elementReferenceKey?: string, ahead: Record<stri
   return { delegate, container };
 }
 
-/** A nav whose active screen is the given element, as the kit's `getActive` reports it. */
+/** A nav whose active screen is the given element, as Ionic's `getActive` reports it. */
 function activeIs(nav: HTMLElement, page: HTMLElement): void {
   Object.assign(nav, { getActive: () => Promise.resolve({ element: page }) });
 }
@@ -105,7 +105,7 @@ describe('ScreenDelegate', () => {
   });
 
   it('builds a screen that comes over another in steps: off the page, in it unstyled, then styled and ready', async () => {
-    frames(); // none is run: the kit's transition, in the next frame, is what paints it
+    frames(); // none is run: Ionic's transition, in the next frame, is what paints it
     const { delegate, container } = setUp();
     screenOnShow(container);
     ProbeScreen.latest = undefined;
@@ -131,7 +131,7 @@ describe('ScreenDelegate', () => {
     await nextTask();
     expect(placed.style.getPropertyValue('content-visibility')).toBe('');
     expect(attached).toBe(placed);
-    // Ready as it is: the kit need not wait a frame for its elements before it animates it.
+    // Ready as it is: Ionic need not wait a frame for its elements before it animates it.
     await expect(
       (placed as unknown as { componentOnReady(): Promise<unknown> }).componentOnReady(),
     ).resolves.toBe(placed);
@@ -166,7 +166,7 @@ describe('ScreenDelegate', () => {
     expect([...placed.classList]).toEqual(['screen-page', 'ion-page', 'ion-page-invisible']);
     expect(placed.style.getPropertyValue('content-visibility')).toBe('hidden');
     expect(attached).toBeUndefined();
-    // ...and in the next it is styled and laid out, ready for the kit's transition.
+    // ...and in the next it is styled and laid out, ready for Ionic's transition.
     await nextTask();
     expect(attached).toBe(placed);
     expect(placed.style.getPropertyValue('content-visibility')).toBe('');
@@ -230,7 +230,7 @@ describe('ScreenDelegate', () => {
     expect(host.textContent).toBe('Search');
   });
 
-  it("calls the screen's ionView hooks on the kit's events until it is removed; hides it at once and destroys it after a frame", async () => {
+  it("calls the screen's ionView hooks on Ionic's events until it is removed; hides it at once and destroys it after a frame", async () => {
     const frame = frames();
     const { delegate, container } = setUp();
     const host = await delegate.attachViewToDom!(container, ProbeScreen, {}, ['ion-page']);

@@ -19,7 +19,7 @@ import {
 } from '@ionic/core/components';
 import { MissingAssets } from '../missing-assets/missing-assets';
 import { idleMoment, nextPaint, nextTask } from './next-paint';
-import { likelyNext, likelyPresented, modalPresenter, screens } from './screens';
+import { likelyNext, likelyPresented, screenModals, screens } from './screen-loaders';
 import { TapShield } from './tap-shield';
 
 const LIFECYCLES = [
@@ -35,24 +35,24 @@ type Hooks = Partial<Record<Lifecycle, (detail: unknown) => void>>;
 
 /**
  * The mark of a screen this delegate built, on its host, and of a modal the app's presenter made
- * (modal-presenter.ts). The rules that lay out the app's own screens and modals differently from the
- * kit (navigation.scss) and the listeners that treat them apart select on these; a page, a modal or
+ * (screen-modals.ts). The rules that lay out the app's own screens and modals differently from
+ * Ionic (navigation.scss) and the listeners that treat them apart select on these; a page, a modal or
  * a popover that a screen writes in its template does not have them.
  */
 export const SCREEN_PAGE = 'screen-page';
 export const SCREEN_MODAL = 'screen-modal';
 
 /**
- * The kit's navs and modals ask this for the screens they show (it stands in for the kit's
+ * Ionic's navs and modals ask this for the screens they show (it stands in for Ionic's
  * `AngularDelegate`). A screen that comes over one already shown is built in steps, each in a task
  * of its own, so that none of them holds the main thread long:
  *
  * 1. in a task after the one that asked for it, Angular creates the screen's view off the page
  *    and runs its first change detection;
- * 2. in the next task the view goes into the page, still invisible (in a nav, the kit's
+ * 2. in the next task the view goes into the page, still invisible (in a nav, Ionic's
  *    `ion-page-invisible`; a modal stays at opacity 0 until its entrance, see navigation.scss) and
- *    left out of style and layout, and the kit's elements in it render;
- * 3. in the task after, it is styled and laid out, and the kit starts its transition in the next
+ *    left out of style and layout, and Ionic's elements in it render;
+ * 3. in the task after, it is styled and laid out, and Ionic starts its transition in the next
  *    frame, which is left with little more than painting it.
  *
  * The app's first screen is built in one go, as nothing is on show yet. In a nav, the screens likely
@@ -63,10 +63,10 @@ export const SCREEN_MODAL = 'screen-modal';
  * gone.
  * A picture of a screen that failed to load while the screen was off the page gets its tile as the
  * screen goes in (`MissingAssets`): its error event reached nothing there.
- * Screens get their inputs from `componentProps` and the kit's `ionView…` hooks as methods, as
- * with the kit's own delegate; a modal's screen can inject its element as `IonModalToken`.
+ * Screens get their inputs from `componentProps` and Ionic's `ionView…` hooks as methods, as
+ * with Ionic's own delegate; a modal's screen can inject its element as `IonModalToken`.
  */
-/** The app's delegate, as the kit's navs and modals hold it: it can also build a screen ahead. */
+/** The app's delegate, as Ionic's navs and modals hold it: it can also build a screen ahead. */
 export interface AheadDelegate extends FrameworkDelegate {
   /**
    * Builds the screen for the container off the page, and keeps it for the container's next
@@ -86,7 +86,7 @@ export class ScreensAhead {
   /** Makes ready, one per idle moment, the modals of the screens likely to be presented over it. */
   async present(top: string, injector: Injector, wanted: () => boolean): Promise<void> {
     for (const name of likelyPresented[top] ?? []) {
-      const [component, { prepareScreen }] = await Promise.all([screens[name].loaded, modalPresenter.loaded]);
+      const [component, { prepareScreen }] = await Promise.all([screens[name].loaded, screenModals.loaded]);
       await idleMoment();
       if (!wanted()) return;
       await prepareScreen(injector, component);
@@ -170,7 +170,7 @@ export class ScreenDelegate {
 
     /**
      * Creates the screen in one idle moment and checks it in the next, so that neither holds the
-     * thread long, unless `wanted` says it is no longer. A screen for a nav renders the kit's elements
+     * thread long, unless `wanted` says it is no longer. A screen for a nav renders Ionic's elements
      * in it in the waiting room; one for a modal waits whole off the page (a nav in it would drop its
      * screens when moved), and the first screens of its navs are built ahead for them.
      */
@@ -227,7 +227,7 @@ export class ScreenDelegate {
         const ref = early ?? build(component, container, params);
         const host = ref.location.nativeElement as HTMLElement;
         host.classList.add(SCREEN_PAGE, ...cssClasses);
-        // The kit waits a frame for a screen's elements to be ready before it animates it, unless
+        // Ionic waits a frame for a screen's elements to be ready before it animates it, unless
         // the screen says it is: once this has returned, it is built, rendered and laid out.
         Object.assign(host, { componentOnReady: () => Promise.resolve(host) });
         views.set(host, { ref, unbind: bindLifecycle(ref, host) });
@@ -240,16 +240,16 @@ export class ScreenDelegate {
           missing.lookOver(host);
           return host;
         }
-        // A screen built ahead goes in in the tap's own task: its kit elements rendered while it waited.
+        // A screen built ahead goes in in the tap's own task: its Ionic elements rendered while it waited.
         if (!early) await nextTask();
-        // Left out of style and layout while the kit's elements in it render: a frame that comes
+        // Left out of style and layout while Ionic's elements in it render: a frame that comes
         // meanwhile has nothing of it to do.
         host.style.setProperty('content-visibility', 'hidden');
         container.appendChild(host);
         missing.lookOver(host);
         await nextTask();
         host.style.removeProperty('content-visibility');
-        // Styled and laid out in this task: the frame in which the kit starts its transition is left
+        // Styled and laid out in this task: the frame in which Ionic starts its transition is left
         // with painting it.
         void host.offsetWidth;
         return host;
@@ -260,7 +260,7 @@ export class ScreenDelegate {
         if (!view) return;
         views.delete(host);
         view.unbind();
-        // Hidden at once with the kit's own class, and taken apart in a task of its own once the
+        // Hidden at once with Ionic's own class, and taken apart in a task of its own once the
         // frame that ends the transition has been painted, so that frame does not also tear down a
         // whole screen. Until it is gone the change is not over: taps wait for it.
         const release = shield.hold();
@@ -276,7 +276,7 @@ export class ScreenDelegate {
   }
 }
 
-/** Calls the screen's `ionViewWillEnter`… methods on the kit's events, and marks it for checking. */
+/** Calls the screen's `ionViewWillEnter`… methods on Ionic's events, and marks it for checking. */
 function bindLifecycle(ref: ComponentRef<unknown>, host: HTMLElement): () => void {
   const hooks = ref.instance as Hooks;
   const handlers = LIFECYCLES.filter((name) => typeof hooks[name] === 'function').map((name) => {
@@ -306,11 +306,11 @@ function waitingRoom(): ShadowRoot {
   return (room = host.attachShadow({ mode: 'closed' }));
 }
 
-/** The kit's elements whose styles are in the document: those of the rest of this page. */
+/** Ionic's elements whose styles are in the document: those of the rest of this page. */
 const styledInDocument = new Set<string>();
 
 /**
- * The kit gives an element without a shadow tree of its own (`ion-header`, `ion-footer`…) its
+ * Ionic gives an element without a shadow tree of its own (`ion-header`, `ion-footer`…) its
  * styles in the tree it first renders in. A screen built ahead renders in the waiting room, so
  * each such kind it has is first rendered once in the document, where it will be shown.
  */
@@ -329,7 +329,7 @@ async function kitStylesInDocument(screen: HTMLElement): Promise<void> {
   probes.append(...[...kinds].map((kind) => document.createElement(kind)));
   document.body.appendChild(probes);
   try {
-    // The kit renders an element in the frame after it is connected.
+    // Ionic renders an element in the frame after it is connected.
     await nextPaint();
   } finally {
     probes.remove();

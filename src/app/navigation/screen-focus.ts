@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { nextPaint } from './next-paint';
 
-/** The element that has focus, looking into shadow roots (the kit's buttons keep theirs inside). */
+/** The element that has focus, looking into shadow roots (Ionic's buttons keep theirs inside). */
 export function focusedElement(): HTMLElement | null {
   let active = document.activeElement;
   while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
@@ -31,8 +31,8 @@ function tryFocus(element: HTMLElement | null | undefined): boolean {
  * focusable by script only. After the side menu closes, focus goes back to the control that opened
  * it (the screen's menu button when it was opened by a tap, which leaves no focus behind), or to the
  * new screen's heading when a menu entry replaced the screen. After an overlay has gone, focus goes
- * back to the control that opened it (the kit's doing, or this one's when the page beside the
- * overlay had already turned inert as the kit looked), or to the heading of a screen that came up
+ * back to the control that opened it (Ionic's doing, or this one's when the page beside the
+ * overlay had already turned inert as Ionic looked), or to the heading of a screen that came up
  * just as the overlay began; when that control can no longer take it (the
  * menu's pill, in a menu closed since), focus goes to the screen's menu button or heading instead
  * of being lost on the page body. Pointer users see no ring: the heading's focus style is for
@@ -43,7 +43,7 @@ export class ScreenFocus {
   private menuOpener: HTMLElement | null = null;
   /**
    * The control that had focus when each overlay began to be built. The page beside it turns inert
-   * then (overlay-layers.ts), before the kit notes where focus was, so the kit cannot give it back.
+   * then (overlay-layers.ts), before Ionic notes where focus was, so Ionic cannot give it back.
    */
   private readonly overlayOpeners = new WeakMap<Element, HTMLElement>();
   /** The heading of a stack that changed just as an overlay began to come over it. */
@@ -88,7 +88,7 @@ export class ScreenFocus {
 
   private overlayClosed(target: EventTarget | null): void {
     if (!(target instanceof Element) || !target.matches(FOCUSING_OVERLAY)) return;
-    // The kit gives focus back once the dismissal's own promise has settled: look after that.
+    // Ionic gives focus back once the dismissal's own promise has settled: look after that.
     setTimeout(() => {
       const focused = focusedElement();
       if ((focused && focused !== document.body) || document.querySelector(SHOWN_OVERLAY)) return;

@@ -2,12 +2,14 @@ import { Injector, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
 import { IonNav } from '@ionic/angular/ion-nav';
 import type { ScreenParams } from '../screen-table';
-import { ScreenName, modalPresenter, screens } from './screens';
+import { ScreenName, screens } from './screen-loaders';
+import { ScreenPresenter } from './screen-presenter';
 import { TapShield } from './tap-shield';
 
 /**
  * Navigation for a screen: pushes go onto the stack the screen lives in (inside a modal with its
- * own nav, that is the modal's stack), modals are presented over everything. Every navigation runs
+ * own nav, that is the modal's stack), modals are presented over everything (by `ScreenPresenter`,
+ * under this screen's injector). Every navigation runs
  * under the app's tap shield, so the rest of a burst of taps never reaches the next screen; and
  * while one navigation of the screen is under way, further calls are ignored, so a double tap
  * pushes or presents once. Call in a field initializer of the screen.
@@ -20,6 +22,7 @@ export function injectStackNav() {
   const nav = inject(IonNav);
   const injector = inject(Injector);
   const shield = inject(TapShield);
+  const presenter = inject(ScreenPresenter);
   let busy = false;
 
   const exclusive = async (run: () => Promise<unknown>): Promise<void> => {
@@ -36,9 +39,6 @@ export function injectStackNav() {
     push: <N extends ScreenName>(screen: N, params?: ScreenParams<N>) =>
       exclusive(async () => nav.push(await screens[screen](), params)),
     present: (screen: ScreenName, options: Omit<ModalOptions, 'component'> = {}) =>
-      exclusive(async () => {
-        const [component, { presentScreen }] = await Promise.all([screens[screen](), modalPresenter()]);
-        await presentScreen(injector, component, options);
-      }),
+      exclusive(() => presenter.present(screen, options, injector)),
   };
 }

@@ -6,7 +6,7 @@ import { KeyboardLayers } from './keyboard-layers';
 import { OverlayLayers } from './overlay-layers';
 import { RootNav } from './root-nav';
 import { ScreenFocus } from './screen-focus';
-import { firstScreenSettled, prefetchScreens } from './screens';
+import { firstScreenSettled, prefetchScreens } from './screen-loaders';
 
 /**
  * Starts the navigation around the main stack, once the root's view is built: the page-wide rules

@@ -113,7 +113,7 @@ describe('TapShield', () => {
     toast.remove();
   });
 
-  it("keeps the rest of a burst on the kit's back button out before the kit's transition begins", () => {
+  it("keeps the rest of a burst on Ionic's back button out before Ionic's transition begins", () => {
     const back = document.createElement('ion-back-button');
     document.body.append(back);
     expect(tapsAt([0, 50, 50 + BURST_GAP_MS + 1], back)).toEqual([true, false, true]);

@@ -11,7 +11,7 @@ export const BURST_MAX_MS = 1500;
 export const FAILSAFE_MS = 3000;
 /**
  * How long a finished transition has to report its end before the shield lowers regardless (its
- * animations' end events come a frame later, and the kit's end handling a task or two after that).
+ * animations' end events come a frame later, and Ionic's end handling a task or two after that).
  */
 export const RESCUE_GRACE_MS = 500;
 
@@ -36,7 +36,7 @@ const TRANSITIONS: Record<string, string> = {
   willDismiss: 'didDismiss',
 };
 
-/** Controls of the kit that navigate from inside their own element, outside the app's handlers. */
+/** Controls of Ionic that navigate from inside their own element, outside the app's handlers. */
 const KIT_NAVIGATORS = 'ion-back-button, ion-menu-button';
 
 /**
@@ -56,7 +56,7 @@ const KIT_NAVIGATORS = 'ion-back-button, ion-menu-button';
  * the menu starts the menu's transition itself, and the swipe has to end for the menu to settle.
  * Its click is still stopped, so such a press never becomes a tap on the changing screen.
  * The app's own navigations call `hold()` synchronously in the tap's handler; Ionic's transition
- * events and taps on the kit's back and menu buttons are picked up here, so every way of changing
+ * events and taps on Ionic's back and menu buttons are picked up here, so every way of changing
  * the screen goes through the same rule.
  */
 @Injectable({ providedIn: 'root' })
@@ -191,7 +191,7 @@ export class TapShield {
     }
     if (PRESS_STARTS.has(event.type)) for (const press of presses(event)) this.pressed.add(press);
     else if (PRESS_ENDS.has(event.type)) this.lift(event);
-    // A tap that passes on the kit's back or menu button starts a transition of Ionic's own,
+    // A tap that passes on Ionic's back or menu button starts a transition of Ionic's own,
     // whose first event comes a few milliseconds later: the rest of its burst is kept out now.
     if (event.type === 'click' && (event.target as Element | null)?.closest?.(KIT_NAVIGATORS)) {
       this.changed();
@@ -223,7 +223,7 @@ export class TapShield {
 
 /**
  * Takes every animation on the page that has an end to it: a screen's entrance and its leaving, the
- * menu's slide, an overlay's. The kit then completes the transition as it would have done at the
+ * menu's slide, an overlay's. Ionic then completes the transition as it would have done at the
  * animation's own end: the new screen in place, the old one hidden. Endless ones (a spinner) are left.
  */
 export function finishAnimations(): void {
@@ -235,7 +235,7 @@ export function finishAnimations(): void {
       if (animation.playbackRate === 0) animation.playbackRate = 1;
       animation.finish();
     } catch {
-      // One that cannot be finished (its effect changed meanwhile) is left to the kit.
+      // One that cannot be finished (its effect changed meanwhile) is left to Ionic.
     }
   }
 }

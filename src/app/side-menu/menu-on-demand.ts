@@ -34,7 +34,7 @@ export class MenuOnDemand {
     document.removeEventListener('click', this.earlyTap, { capture: true });
     if (!this.openWhenBuilt) return;
     this.openWhenBuilt = false;
-    // The kit's controller waits for the menu to be ready.
+    // Ionic's controller waits for the menu to be ready.
     void this.menu.open();
   }
 }

@@ -13,7 +13,7 @@ export const screens = Object.fromEntries(
 export type { ScreenName };
 
 /** The modal presenter (Ionic's modal and its controller), loaded with the first screen shown modally. */
-export const modalPresenter = once(() => import('./modal-presenter'));
+export const screenModals = once(() => import('./screen-modals'));
 
 /**
  * The screens most likely to be pushed next over each screen, by its element's name: the pushed
@@ -87,7 +87,7 @@ export function prefetchScreens(ready: Promise<unknown>): Promise<void> {
   // The modal presenter comes just before the first screen that is presented modally.
   const firstModal = Object.values(screenTable).findIndex((row) => row.kind === 'modal');
   const loads = Object.values(screens).flatMap((load, i) =>
-    i === firstModal ? [modalPresenter, load] : [load],
+    i === firstModal ? [screenModals, load] : [load],
   );
   return prefetchInTurn(loads, ready);
 }

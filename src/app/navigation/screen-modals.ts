@@ -22,7 +22,7 @@ function modalController(injector: Injector): ModalController {
 const ready = new Map<Type<unknown>, HTMLIonModalElement>();
 
 /**
- * Makes the modal for a screen ahead, as the kit's controller makes it, but keeps it out of the page,
+ * Makes the modal for a screen ahead, as Ionic's controller makes it, but keeps it out of the page,
  * and builds its screen (and the first screens of its navs) in idle moments. Presenting that screen
  * then takes this modal, and the screen on it is shown without being built first. A screen that is
  * presented again is made ready again once its modal has gone.
@@ -30,7 +30,7 @@ const ready = new Map<Type<unknown>, HTMLIonModalElement>();
 export async function prepareScreen(injector: Injector, component: Type<unknown>): Promise<void> {
   if (ready.has(component)) return;
   const scope = controllerScope(injector);
-  // The controller defines the kit's modal element, and its delegate is the one the controller gives.
+  // The controller defines Ionic's modal element, and its delegate is the one the controller gives.
   modalController(injector);
   const delegate = scope.get(AngularDelegate).create(scope, scope, 'modal') as Partial<AheadDelegate>;
   if (!delegate.buildAhead) return;
@@ -53,7 +53,7 @@ export async function presentScreen(
 ): Promise<void> {
   const prepared = ready.get(component);
   ready.delete(component);
-  // The kit waits two frames after attaching the screen for a framework to mount it, unless told its
+  // Ionic waits two frames after attaching the screen for a framework to mount it, unless told its
   // contents are mounted: the app's delegate returns the screen built and laid out.
   // Marked as the app's own, whichever classes the presentation gives it besides.
   const cssClass = [options.cssClass ?? [], SCREEN_MODAL].flat().join(' ');
@@ -61,10 +61,10 @@ export async function presentScreen(
   const modal = prepared
     ? await enter(prepared, settings)
     : await modalController(injector).create({ ...settings, component });
-  // At its entrance the kit gives a full-screen modal these four, as `inherit`, and so restyles every
+  // At its entrance Ionic gives a full-screen modal these four, as `inherit`, and so restyles every
   // element of its screen in the entrance's first frame. Given now, while the screen is still being
-  // built unseen, they make the kit's setting a no-op; a modal that turns out smaller than the
-  // screen gets its own values from the kit all the same.
+  // built unseen, they make Ionic's setting a no-op; a modal that turns out smaller than the
+  // screen gets its own values from Ionic all the same.
   for (const side of ['top', 'bottom', 'left', 'right']) {
     modal.style.setProperty(`--ion-safe-area-${side}`, 'inherit');
   }
@@ -87,7 +87,7 @@ export async function presentScreen(
 async function enter(modal: HTMLIonModalElement, options: Omit<ModalOptions, 'component'>) {
   Object.assign(modal, options);
   (document.querySelector('ion-app') ?? document.body).appendChild(modal);
-  // The kit renders it in the next frame.
+  // Ionic renders it in the next frame.
   await new Promise((resolve) => requestAnimationFrame(resolve));
   return modal;
 }

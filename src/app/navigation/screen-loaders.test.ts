@@ -1,4 +1,4 @@
-import { prefetchInTurn } from './screens';
+import { prefetchInTurn } from './screen-loaders';
 
 /** Idle callbacks that run only when the test says so, one at a time. */
 function idleQueue() {
