@@ -251,7 +251,25 @@ export async function signIn(page: Page): Promise<void> {
   await expectOnlyScreen(page, 'page-home');
 }
 
-/** Signs in by the sign-in screen's main button, whatever the language its label is in. */
+/** Signs in, then takes home's ongoing card to the course list. */
+export async function toCourseList(page: Page): Promise<void> {
+  await signIn(page);
+  await topScreen(page).locator('app-progress-row').click();
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-CATEGORY');
+}
+
+/**
+ * Signs in and goes on to course details by the course list. At rest on the list, the details are
+ * built ahead, off the page: pushed from there, they are styled as if built on the tap.
+ */
+export async function toCourseDetails(page: Page): Promise<void> {
+  await toCourseList(page);
+  await settled(page);
+  await page.waitForTimeout(1000);
+  await topScreen(page).locator('app-course-row').first().click();
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-COURCEDETAILS');
+}
+
 /** Signs in, then pushes a subject screen and a course list over home: three screens deep. */
 export async function subjectAndCourseList(page: Page): Promise<void> {
   await signIn(page);

@@ -3,12 +3,13 @@ import {
   expect,
   goToSettings,
   openMenu,
-  settled,
   signIn,
   startApp,
   tapMenuEntry,
   test,
   topScreen,
+  toCourseDetails,
+  toCourseList,
 } from './fixtures';
 
 /** A notched phone at 390×844: the status bar over the top 47 px, the home indicator over the bottom 34. */
@@ -17,22 +18,6 @@ const INDICATOR = 34;
 const HEIGHT = 844;
 
 const modal = (page: Page) => page.locator('ion-modal').last();
-
-async function toCourseList(page: Page): Promise<void> {
-  await signIn(page);
-  await topScreen(page).locator('app-progress-row').click();
-  await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-CATEGORY');
-}
-
-async function toDetails(page: Page): Promise<void> {
-  await toCourseList(page);
-  // At rest on the list, the details are built ahead, off the page: pushed from there, they are
-  // styled as if built on the tap.
-  await settled(page);
-  await page.waitForTimeout(1000);
-  await topScreen(page).locator('app-course-row').first().click();
-  await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-COURCEDETAILS');
-}
 
 interface Case {
   screen: string;
@@ -58,7 +43,7 @@ const CASES: Case[] = [
   { screen: 'home', reach: signIn, top: header },
   {
     screen: 'course details',
-    reach: toDetails,
+    reach: toCourseDetails,
     top: (page) => [
       topScreen(page).locator('ion-back-button'),
       topScreen(page).locator('ion-header ion-buttons[slot=end]'),

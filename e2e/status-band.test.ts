@@ -1,7 +1,19 @@
 import { type Locator, type Page } from '@playwright/test';
 import type { Components } from '@ionic/core';
 import sharp from 'sharp';
-import { KEYS, expect, openMenu, settled, signIn, startApp, tapMenuEntry, test, topScreen } from './fixtures';
+import {
+  KEYS,
+  expect,
+  openMenu,
+  settled,
+  signIn,
+  startApp,
+  tapMenuEntry,
+  test,
+  toCourseDetails,
+  toCourseList,
+  topScreen,
+} from './fixtures';
 
 // The phone draws its status bar over the top inset in the colours of its own appearance: a dark
 // clock in light appearance, a light one in dark appearance, whatever the app's theme. Where the top
@@ -61,18 +73,6 @@ async function statusBarContrast(page: Page, appearance: Appearance, inset = NOT
   return { clock: worst(0.04, 0.2), icons: worst(0.77, 0.96) };
 }
 
-async function toCourseList(page: Page): Promise<void> {
-  await signIn(page);
-  await topScreen(page).locator('app-progress-row').click();
-  await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-CATEGORY');
-}
-
-async function toDetails(page: Page): Promise<void> {
-  await toCourseList(page);
-  await topScreen(page).locator('app-course-row').first().click();
-  await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-COURCEDETAILS');
-}
-
 interface Case {
   surface: string;
   reach: (page: Page) => Promise<void>;
@@ -100,14 +100,14 @@ const CASES: Case[] = [
   },
   {
     surface: 'course details, its picture at the top',
-    reach: toDetails,
+    reach: toCourseDetails,
     band: screenBand,
     shows: { light: BOTH, dark: BOTH },
   },
   {
     surface: 'course details scrolled, under its solid bar',
     reach: async (page) => {
-      await toDetails(page);
+      await toCourseDetails(page);
       await topScreen(page)
         .locator('ion-content')
         .evaluate((el: HTMLElement & Components.IonContent) => el.scrollToPoint(0, 400));
@@ -140,7 +140,7 @@ const CASES: Case[] = [
   {
     surface: 'the lecturer, under the accent bar',
     reach: async (page) => {
-      await toDetails(page);
+      await toCourseDetails(page);
       await topScreen(page).locator('app-lecturer-box .name-line').click();
       await expect(topScreen(page)).toHaveJSProperty('tagName', 'PAGE-LECTURERPROFILE');
     },
