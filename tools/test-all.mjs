@@ -86,7 +86,7 @@ function syncHosts() {
       copied = undefined;
     }
     if (!appId || copied !== appId) {
-      problems.push(`${host}: ${configFile} has app id ${copied}, capacitor.config.ts has ${appId}`);
+      problems.push(`${host}: ${configFile} has app id ${copied}, brand.json has ${appId}`);
     }
   }
   // Google Play takes new apps and updates only at a target SDK of 36 (Android 16) or later.
